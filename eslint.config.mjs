@@ -1,0 +1,46 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import reactNative from 'eslint-plugin-react-native';
+import globals from 'globals';
+
+export default tseslint.config(
+  {ignores: ['node_modules/**', '.cache/**', 'dist/**', 'coverage/**', 'docs/screenshots/**']},
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,js,mjs,cjs,mts}'],
+    languageOptions: {
+      globals: {...globals.node, ...globals.browser, ...globals.jest, __DEV__: 'readonly'},
+    },
+    plugins: {'react-hooks': reactHooks, 'react-native': reactNative},
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'react-native/no-unused-styles': 'error',
+      'react-native/no-inline-styles': 'off',
+      'react-native/split-platform-components': 'error',
+      'react-native/no-single-element-style-arrays': 'error',
+      'no-console': 'off',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        {argsIgnorePattern: '^_', varsIgnorePattern: '^_'},
+      ],
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // Only the module talks to react-native; internal Flow sources break the web build.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {group: ['react-native/Libraries/*'], message: 'Import from "react-native" only.'},
+          ],
+        },
+      ],
+    },
+  },
+);

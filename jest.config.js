@@ -1,0 +1,28 @@
+const path = require('path');
+
+const cacheDirectory = path.join(__dirname, '.cache', 'jest');
+
+/** Unit and component tests of the module run under the React Native preset; the back end and tools run in plain Node. */
+module.exports = {
+  cacheDirectory,
+  projects: [
+    {
+      displayName: 'module',
+      preset: '@react-native/jest-preset',
+      cacheDirectory,
+      roots: ['<rootDir>/src', '<rootDir>/jest'],
+      setupFiles: [
+        '<rootDir>/node_modules/@react-native-community/netinfo/jest/netinfo-mock.js',
+        '<rootDir>/jest/setup.ts',
+      ],
+      testMatch: ['**/__tests__/**/*.test.{ts,tsx}'],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      cacheDirectory,
+      roots: ['<rootDir>/server', '<rootDir>/scripts'],
+      testMatch: ['**/__tests__/**/*.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,2 @@
+// Shared test setup for the module's unit and component tests.
+export {};
