@@ -1,0 +1,28 @@
+import React, {ReactNode, useEffect, useState, useSyncExternalStore} from 'react';
+
+import {BaseViewModel} from './base_view_model';
+
+export interface BaseViewProps<VM extends BaseViewModel> {
+  viewModel: VM;
+  builder: (model: VM, child?: ReactNode) => ReactNode;
+  child?: ReactNode;
+}
+
+/**
+ * Binds one view model to a builder: rebuilds on every notification, starts
+ * the view model once when mounted and disposes it when the view goes.
+ */
+export function BaseView<VM extends BaseViewModel>({
+  viewModel,
+  builder,
+  child,
+}: BaseViewProps<VM>): React.JSX.Element {
+  // The first view model is the one for this view's whole life.
+  const [vm] = useState(viewModel);
+  useSyncExternalStore(vm.subscribe, vm.getVersion, vm.getVersion);
+  useEffect(() => {
+    vm.onInitState();
+    return () => vm.dispose();
+  }, [vm]);
+  return <>{builder(vm, child)}</>;
+}

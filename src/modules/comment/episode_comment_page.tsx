@@ -1,0 +1,8 @@
+import React from 'react';
+
+import {ZorvelText} from '../../base/widget/zorvel_text';
+
+// Shell until the screen is built: shows what the host opened it with.
+export function EpisodeCommentPage(props: {arguments: unknown}): React.JSX.Element {
+  return <ZorvelText>{`EpisodeCommentPage ${JSON.stringify(props.arguments)}`}</ZorvelText>;
+}
