@@ -1,0 +1,70 @@
+import React from 'react';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+
+import {LoadState} from '../../mvvm/load_state';
+import {ZorvelLoadWidget} from '../zorvel_load';
+
+describe('ZorvelLoadWidget', () => {
+  it('shows a centred spinner while loading and nothing on success', () => {
+    const {rerender} = render(<ZorvelLoadWidget loadState={LoadState.loading} networkConnected />);
+    expect(screen.getByTestId('zorvel-load-loading')).toHaveStyle({
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+    rerender(<ZorvelLoadWidget loadState={LoadState.success} networkConnected />);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('zorvel-load-empty')).toBeEmptyElement();
+  });
+
+  it.each([
+    [true, 'Loading failed, click to refresh'],
+    [false, 'Network unconnected, click to refresh'],
+  ])('failed with networkConnected=%s reads "%s"', (connected, message) => {
+    render(<ZorvelLoadWidget loadState={LoadState.failed} networkConnected={connected} />);
+    expect(screen.getByText(message)).toHaveStyle({fontSize: 17, color: '#222222'});
+    expect(screen.getByRole('button', {name: message})).toBeOnTheScreen();
+  });
+
+  it('follows the connectivity given at each build', () => {
+    const {rerender} = render(
+      <ZorvelLoadWidget loadState={LoadState.failed} networkConnected={false} />,
+    );
+    expect(screen.getByText('Network unconnected, click to refresh')).toBeOnTheScreen();
+    rerender(<ZorvelLoadWidget loadState={LoadState.failed} networkConnected />);
+    expect(screen.getByText('Loading failed, click to refresh')).toBeOnTheScreen();
+    expect(screen.queryByText('Network unconnected, click to refresh')).toBeNull();
+  });
+
+  it('retries from the picture or the message, never from the free space', () => {
+    const onRetry = jest.fn();
+    render(<ZorvelLoadWidget loadState={LoadState.failed} networkConnected onRetry={onRetry} />);
+    fireEvent.press(screen.getByTestId('zorvel-load-failed-space-top'));
+    fireEvent.press(screen.getByTestId('zorvel-load-failed-space-bottom'));
+    expect(onRetry).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Loading failed, click to refresh'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    const picture = screen.getByTestId('zorvel-load-failed-image');
+    fireEvent.press(picture);
+    expect(onRetry).toHaveBeenCalledTimes(2);
+  });
+
+  it('lays out 2 parts of space, a 152 picture over the message, then 3 parts', () => {
+    render(<ZorvelLoadWidget loadState={LoadState.failed} networkConnected />);
+    expect(screen.getByTestId('zorvel-load-failed-space-top')).toHaveStyle({flex: 2});
+    expect(screen.getByTestId('zorvel-load-failed-space-bottom')).toHaveStyle({flex: 3});
+    const picture = screen.getByTestId('zorvel-load-failed-image');
+    expect(picture).toHaveStyle({width: 152, height: 152});
+  });
+
+  it('a tap without a retry action does nothing', () => {
+    render(<ZorvelLoadWidget loadState={LoadState.failed} networkConnected={false} />);
+    expect(() =>
+      fireEvent.press(screen.getByText('Network unconnected, click to refresh')),
+    ).not.toThrow();
+  });
+});

@@ -1,0 +1,30 @@
+import React, {ReactNode} from 'react';
+import {StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
+
+import {colorOf, ZorvelColor} from '../ui/zorvel_color';
+
+export interface ZorvelCardProps {
+  children?: ReactNode;
+  /** Layout only (size, flex); the card adds no spacing of its own. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** White card, corners of 8 and a soft blue-grey shadow all round. */
+export function ZorvelCard({children, style, testID}: ZorvelCardProps): React.JSX.Element {
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export const cardShadow = `0px 0px 16px 0px ${colorOf(0x1a293033)}`;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colorOf(ZorvelColor.white),
+    borderRadius: 8,
+    boxShadow: cardShadow,
+  },
+});

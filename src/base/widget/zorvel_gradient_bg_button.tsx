@@ -1,0 +1,78 @@
+import React, {useState} from 'react';
+import {Pressable, StyleProp, StyleSheet, TextStyle, View, ViewStyle} from 'react-native';
+
+import {linearGradient} from '../ui/linear_gradient';
+import {colorOf, ZorvelColor} from '../ui/zorvel_color';
+import {ZorvelText} from './zorvel_text';
+
+export interface ZorvelGradientButtonProps {
+  onTap: () => void;
+  text: string;
+  textStyle?: StyleProp<TextStyle>;
+  disabled: boolean;
+  /** `Infinity` takes the whole width the parent allows. */
+  width: number;
+  height: number;
+  radius: number;
+  testID?: string;
+}
+
+const enabledGradient = 'linear-gradient(to right, #46cdff, #1ea5fd)';
+const disabledGrey = colorOf(ZorvelColor.tutorColorStd007);
+const disabledGradient = `linear-gradient(to right, ${disabledGrey}, ${disabledGrey})`;
+
+/**
+ * The capsule button with the blue gradient. It tracks its own press (the
+ * white layer shows only while an enabled button is held) and calls `onTap`
+ * only for a completed tap while enabled.
+ */
+export function ZorvelGradientButton({
+  onTap,
+  text,
+  textStyle,
+  disabled,
+  width,
+  height,
+  radius,
+  testID,
+}: ZorvelGradientButtonProps): React.JSX.Element {
+  const [isPressed, setPressed] = useState(false);
+  const size: ViewStyle = Number.isFinite(width) ? {width, height} : {alignSelf: 'stretch', height};
+  return (
+    <Pressable
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={() => {
+        if (!disabled) {
+          onTap();
+        }
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{disabled}}
+      testID={testID}
+      style={[
+        styles.button,
+        size,
+        {borderRadius: radius, backgroundColor: disabled ? disabledGrey : '#1ea5fd'},
+        linearGradient(disabled ? disabledGradient : enabledGradient),
+      ]}>
+      <ZorvelText style={[styles.label, textStyle]} numberOfLines={1}>
+        {text}
+      </ZorvelText>
+      {isPressed && !disabled ? (
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.pressed, {borderRadius: radius}]}
+          testID="zorvel-gradient-button-pressed"
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {alignItems: 'center', justifyContent: 'center', overflow: 'hidden'},
+  label: {textAlign: 'center'},
+  pressed: {backgroundColor: colorOf(0x80ffffff)},
+});

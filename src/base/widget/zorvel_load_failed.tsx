@@ -1,0 +1,54 @@
+import React from 'react';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
+
+import {colorOf, ZorvelColor} from '../ui/zorvel_color';
+import {zorvelImage} from './pending_images';
+import {ZorvelText} from './zorvel_text';
+
+export interface ZorvelLoadFailedWidgetProps {
+  /** Read by the screen at each build; the view does not follow connectivity by itself. */
+  networkConnected: boolean;
+  onRetry?: () => void;
+}
+
+export const loadFailedText = 'Loading failed, click to refresh';
+export const networkUnconnectedText = 'Network unconnected, click to refresh';
+
+/** The failure view: picture and message between free space; only the two retry. */
+export function ZorvelLoadFailedWidget({
+  networkConnected,
+  onRetry,
+}: ZorvelLoadFailedWidgetProps): React.JSX.Element {
+  const message = networkConnected ? loadFailedText : networkUnconnectedText;
+  const image = networkConnected
+    ? zorvelImage('images/zorvel_api_icon_other_error.png')
+    : zorvelImage('images/zorvel_api_icon_no_network_error.png');
+  return (
+    <View style={styles.column} testID="zorvel-load-failed">
+      <View style={styles.top} testID="zorvel-load-failed-space-top" />
+      <Pressable
+        onPress={() => onRetry?.()}
+        accessibilityRole="button"
+        accessibilityLabel={message}
+        style={styles.target}>
+        <Image
+          source={image}
+          style={styles.image}
+          resizeMode="contain"
+          testID="zorvel-load-failed-image"
+        />
+        <ZorvelText style={styles.message}>{message}</ZorvelText>
+      </Pressable>
+      <View style={styles.bottom} testID="zorvel-load-failed-space-bottom" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {flex: 1, alignSelf: 'stretch', alignItems: 'center'},
+  top: {flex: 2},
+  bottom: {flex: 3},
+  target: {alignItems: 'center'},
+  image: {width: 152, height: 152},
+  message: {fontSize: 17, color: colorOf(ZorvelColor.tutorColorStd001), textAlign: 'center'},
+});
