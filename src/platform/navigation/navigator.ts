@@ -1,3 +1,4 @@
+import {checkEncodable} from '../channel/method_codec';
 import {PageRoute} from './page_route';
 
 /** How pushes and pops reach the container's native side (or the simulator, or a test). */
@@ -28,6 +29,12 @@ export const ZorvelNavigator = {
     args: {[key: string]: unknown},
     from: PageRoute | null = null,
   ): Promise<unknown> {
+    try {
+      // The host gets the arguments through the standard encoding.
+      checkEncodable(args, `push ${name} arguments`);
+    } catch (e) {
+      return Promise.reject(e);
+    }
     return transport.push(name, args, from?.uniqueId ?? null);
   },
   pop(from: PageRoute | null = null): void {

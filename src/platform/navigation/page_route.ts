@@ -21,3 +21,19 @@ export const RouteContext = createContext<PageRoute | null>(null);
 export function useHostingRoute(): PageRoute | null {
   return useContext(RouteContext);
 }
+
+/**
+ * A plain page route: carries its settings and builds its page from them. The
+ * host animates its own page transitions, so the route adds none.
+ */
+export class ZorvelPageRoute implements PageRoute {
+  constructor(
+    readonly settings: RouteSettings,
+    readonly uniqueId: string,
+    private readonly builder: (settings: RouteSettings) => ReactElement,
+  ) {}
+
+  buildPage(): ReactElement {
+    return this.builder(this.settings);
+  }
+}

@@ -1,0 +1,161 @@
+import React from 'react';
+import {act, render, screen} from '@testing-library/react-native';
+import {AppRegistry, Text} from 'react-native';
+
+import {BasePageState, PageWidget, statefulPage} from '../../../base/mvvm/base_page_state';
+import {BasePageViewModel} from '../../../base/mvvm/base_page_view_model';
+import {ZorvelMethodChannelManager} from '../../../method_channels';
+import {setMethodTransport} from '../../channel/method_channel';
+import {MemoryMethodTransport} from '../../channel/memory_method_transport';
+import {ZorvelContainerBinding} from '../container_binding';
+import {MemoryContainerHost} from '../container_host';
+import {CONTAINER_APP_KEY, ContainerPageProps, ZorvelContainerApp} from '../navigation_container';
+import {ZorvelNavigator} from '../navigator';
+import {PageRoute, ZorvelPageRoute} from '../page_route';
+
+class ProbeViewModel extends BasePageViewModel {
+  onInitState(): void {}
+  override onPageShow = jest.fn();
+}
+
+/** Every page state the probe screen created, newest last. */
+const states: ProbeState[] = [];
+
+class ProbeState extends BasePageState<PageWidget, ProbeViewModel> {
+  constructor() {
+    super(false);
+    states.push(this);
+  }
+  createViewModel(): ProbeViewModel {
+    return new ProbeViewModel();
+  }
+  createBuilder(): React.ReactNode {
+    return <Text>{`route ${this.route?.settings.name} ${this.route?.uniqueId}`}</Text>;
+  }
+  override onPageHide = jest.fn();
+  override onForeground = jest.fn();
+}
+
+const ProbePage = statefulPage('ProbePage', () => new ProbeState());
+
+const NAMES = ['zorvel/studyprogress', 'zorvel/episode/comment'];
+
+function probeApp(): ZorvelContainerApp {
+  return new ZorvelContainerApp({
+    routeFactory: (settings, uniqueId) =>
+      NAMES.includes(settings.name)
+        ? new ZorvelPageRoute(settings, uniqueId, s => <ProbePage arguments={s.arguments} />)
+        : null,
+    appBuilder: home => <>{home}</>,
+  });
+}
+
+/** The component the host starts, taken from the registry as the host would. */
+function registeredComponent(app: ZorvelContainerApp): React.ComponentType<ContainerPageProps> {
+  const register = jest.spyOn(AppRegistry, 'registerComponent');
+  app.register();
+  expect(register).toHaveBeenCalledWith(CONTAINER_APP_KEY, expect.any(Function));
+  const provider = register.mock.calls[0][1];
+  register.mockRestore();
+  return provider() as React.ComponentType<ContainerPageProps>;
+}
+
+let host: MemoryContainerHost;
+let Page: React.ComponentType<ContainerPageProps>;
+
+beforeEach(() => {
+  states.length = 0;
+  host = new MemoryContainerHost();
+  new ZorvelContainerBinding().attachHost({channel: null, container: host});
+  Page = registeredComponent(probeApp());
+});
+
+function open(name: string, uniqueId: string, args: unknown = {lessonId: 7}) {
+  return render(<Page name={name} arguments={args} uniqueId={uniqueId} />);
+}
+
+describe('navigation container', () => {
+  it('gives each page its hosting route', () => {
+    const args = {lessonId: 7, note: 'as sent'};
+    open('zorvel/studyprogress', 'page-1', args);
+    expect(screen.getByText('route zorvel/studyprogress page-1')).toBeTruthy();
+    const route = states[0].route as PageRoute;
+    expect(route.settings).toEqual({name: 'zorvel/studyprogress', arguments: args});
+    expect(states[0].widget.arguments).toBe(args);
+  });
+
+  it('renders nothing for a name without a route and says why in the debug console', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const view = open('/zorvel/studyprogress', 'page-9');
+    expect(view.toJSON()).toBeNull();
+    expect(states).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining('no route for "/zorvel/studyprogress"'),
+    );
+    log.mockRestore();
+  });
+
+  it('push and pop reach the host with the page id', async () => {
+    open('zorvel/studyprogress', 'page-1');
+    open('zorvel/episode/comment', 'page-2');
+    await ZorvelNavigator.push('nativeUrl', {url: 'app://homework/3'}, states[1].route);
+    ZorvelNavigator.pop(states[0].route);
+    expect(host.pushes).toEqual([
+      {name: 'nativeUrl', args: {url: 'app://homework/3'}, fromUniqueId: 'page-2'},
+    ]);
+    expect(host.pops).toEqual(['page-1']);
+  });
+
+  it('refuses arguments the host cannot receive', async () => {
+    open('zorvel/studyprogress', 'page-1');
+    await expect(
+      ZorvelNavigator.push('nativeUrl', {url: new Date()}, states[0].route),
+    ).rejects.toThrow('push nativeUrl arguments.url is a Date');
+    expect(host.pushes).toEqual([]);
+  });
+
+  it('visibility notices reach the registered page of that id only', () => {
+    open('zorvel/studyprogress', 'page-1');
+    const second = open('zorvel/studyprogress', 'page-2');
+    host.notify('page-2', 'hide');
+    host.notify('page-1', 'foreground');
+    expect(states[0].onPageHide).not.toHaveBeenCalled();
+    expect(states[1].onPageHide).toHaveBeenCalledTimes(1);
+    expect(states[0].onForeground).toHaveBeenCalledTimes(1);
+    second.unmount();
+    host.notify('page-2', 'hide');
+    expect(states[1].onPageHide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('page shown again', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('reaches every open page of that route and no other', async () => {
+    const channel = new MemoryMethodTransport();
+    setMethodTransport(channel);
+    ZorvelMethodChannelManager.instance.init();
+    open('zorvel/studyprogress', 'page-1');
+    open('zorvel/studyprogress', 'page-2');
+    open('zorvel/episode/comment', 'page-3');
+
+    await expect(channel.callModule('onPageShow', {route: 'zorvel/studyprogress'})).resolves.toBe(
+      null,
+    );
+    // The bus delivers in a later turn than the host's call.
+    expect(states[0].pageViewModel.onPageShow).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+
+    const shown = states.map(s => s.pageViewModel.onPageShow.mock.calls.length);
+    expect(shown).toEqual([1, 1, 0]);
+
+    await channel.callModule('onPageShow', {route: 'zorvel/homework'});
+    act(() => jest.runOnlyPendingTimers());
+    expect(states.map(s => s.pageViewModel.onPageShow.mock.calls.length)).toEqual([1, 1, 0]);
+  });
+});

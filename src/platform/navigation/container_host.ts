@@ -1,0 +1,116 @@
+import type {ZorvelHostBridge} from '../bridge/host_bridge';
+import {toPlatformException} from '../channel/native_method_transport';
+import {NavigatorTransport} from './navigator';
+import type {Spec} from './NativeZorvelNavigator';
+import {PageVisibilityNotice} from './page_visibility';
+
+export type VisibilityListener = (uniqueId: string, notice: PageVisibilityNotice) => void;
+
+/** The container's host side: pushes and pops go to it, visibility notices come from it. */
+export interface ContainerHost extends NavigatorTransport {
+  setVisibilityListener(fn: VisibilityListener | null): void;
+}
+
+const NOTICES: readonly string[] = ['show', 'hide', 'foreground', 'background'];
+
+export function isVisibilityNotice(notice: unknown): notice is PageVisibilityNotice {
+  return typeof notice === 'string' && NOTICES.includes(notice);
+}
+
+/** The host app's native container module. */
+export class NativeContainerHost implements ContainerHost {
+  private listener: VisibilityListener | null = null;
+
+  constructor(private readonly native: Spec) {
+    native.onPageVisibility(({uniqueId, notice}) => {
+      if (!isVisibilityNotice(notice) || typeof uniqueId !== 'string') {
+        console.warn(`ZorvelNavigator ignored visibility notice "${String(notice)}"`);
+        return;
+      }
+      this.listener?.(uniqueId, notice);
+    });
+  }
+
+  async push(
+    name: string,
+    args: {[key: string]: unknown},
+    fromUniqueId: string | null,
+  ): Promise<unknown> {
+    try {
+      return await this.native.push(name, args, fromUniqueId);
+    } catch (e) {
+      throw toPlatformException(e);
+    }
+  }
+
+  pop(uniqueId: string | null): void {
+    this.native.pop(uniqueId);
+  }
+
+  setVisibilityListener(fn: VisibilityListener | null): void {
+    this.listener = fn;
+  }
+}
+
+/** The host simulator's container (browser build). */
+export class BridgeContainerHost implements ContainerHost {
+  constructor(private readonly bridge: ZorvelHostBridge) {}
+
+  async push(
+    name: string,
+    args: {[key: string]: unknown},
+    fromUniqueId: string | null,
+  ): Promise<unknown> {
+    try {
+      return await this.bridge.push(name, args, fromUniqueId);
+    } catch (e) {
+      throw toPlatformException(e);
+    }
+  }
+
+  pop(uniqueId: string | null): void {
+    this.bridge.pop(uniqueId);
+  }
+
+  setVisibilityListener(fn: VisibilityListener | null): void {
+    this.bridge.setVisibilityListener(
+      fn
+        ? (uniqueId, notice) => {
+            if (isVisibilityNotice(notice)) {
+              fn(uniqueId, notice);
+            }
+          }
+        : null,
+    );
+  }
+}
+
+/** A container host in memory, for tests: records pushes and pops, sends notices. */
+export class MemoryContainerHost implements ContainerHost {
+  readonly pushes: {name: string; args: {[key: string]: unknown}; fromUniqueId: string | null}[] =
+    [];
+  readonly pops: (string | null)[] = [];
+  private listener: VisibilityListener | null = null;
+
+  push(
+    name: string,
+    args: {[key: string]: unknown},
+    fromUniqueId: string | null,
+  ): Promise<unknown> {
+    this.pushes.push({name, args, fromUniqueId});
+    return Promise.resolve(null);
+  }
+
+  pop(uniqueId: string | null): void {
+    this.pops.push(uniqueId);
+  }
+
+  setVisibilityListener(fn: VisibilityListener | null): void {
+    this.listener = fn;
+  }
+
+  /** The host tells the container that page `uniqueId` changed visibility. */
+  notify(uniqueId: string, notice: PageVisibilityNotice): void {
+    this.listener?.(uniqueId, notice);
+  }
+}

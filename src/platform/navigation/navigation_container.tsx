@@ -1,0 +1,79 @@
+import React, {ReactElement, ReactNode, useState} from 'react';
+import {AppRegistry} from 'react-native';
+
+import {PageRoute, RouteContext, RouteSettings} from './page_route';
+
+/** The one application component the host starts, once per page. */
+export const CONTAINER_APP_KEY = 'ZorvelStudentModule';
+
+/** Gives the route for a page the host opens, or null when the module has none of that name. */
+export type RouteFactory = (settings: RouteSettings, uniqueId: string) => PageRoute | null;
+
+/** Wraps a page into the application root. */
+export type AppBuilder = (home: ReactNode) => ReactElement;
+
+/** The initial props the host gives each page root. */
+export interface ContainerPageProps {
+  name?: unknown;
+  arguments?: unknown;
+  uniqueId?: unknown;
+}
+
+function describeOpen(props: ContainerPageProps): string {
+  return `name ${JSON.stringify(props.name) ?? 'undefined'}, uniqueId ${String(props.uniqueId)}`;
+}
+
+/**
+ * The hybrid navigation container's application object: the host opens each
+ * module page as its own React root; the route factory gives its route and
+ * the app builder its root.
+ */
+export class ZorvelContainerApp {
+  readonly routeFactory: RouteFactory;
+  readonly appBuilder: AppBuilder;
+  /** The component registered under CONTAINER_APP_KEY; one instance per page root. */
+  readonly PageRoot: React.FC<ContainerPageProps>;
+
+  constructor(options: {routeFactory: RouteFactory; appBuilder: AppBuilder}) {
+    this.routeFactory = options.routeFactory;
+    this.appBuilder = options.appBuilder;
+    const PageRoot: React.FC<ContainerPageProps> = props => {
+      // A page root hosts one route for its whole life.
+      const [route] = useState(() => this.openRoute(props));
+      if (!route) {
+        return null;
+      }
+      return (
+        <RouteContext.Provider value={route}>
+          {this.appBuilder(route.buildPage())}
+        </RouteContext.Provider>
+      );
+    };
+    PageRoot.displayName = 'ZorvelContainerPage';
+    this.PageRoot = PageRoot;
+  }
+
+  /** The route for one open, or null (with a debug line saying why). */
+  openRoute(props: ContainerPageProps): PageRoute | null {
+    const {name, uniqueId} = props;
+    const id = typeof uniqueId === 'number' ? String(uniqueId) : uniqueId;
+    if (typeof name !== 'string' || typeof id !== 'string' || id.length === 0) {
+      if (__DEV__) {
+        console.log(
+          `ZorvelContainer cannot open a page without a text name and uniqueId (${describeOpen(props)})`,
+        );
+      }
+      return null;
+    }
+    const route = this.routeFactory({name, arguments: props.arguments}, id);
+    if (!route && __DEV__) {
+      console.log(`ZorvelContainer no route for "${name}" (uniqueId ${id}); nothing is shown`);
+    }
+    return route;
+  }
+
+  /** Makes the container the app the host starts under CONTAINER_APP_KEY. */
+  register(): void {
+    AppRegistry.registerComponent(CONTAINER_APP_KEY, () => this.PageRoot);
+  }
+}
