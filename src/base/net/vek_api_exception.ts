@@ -1,4 +1,9 @@
 export const DEFAULT_ERROR_CODE = -900;
+
+/** Masks query strings: some error texts quote a whole URL, common parameters and all. */
+export function maskQueries(text: string): string {
+  return text.replace(/\?\S+/g, '?…');
+}
 export const DEFAULT_ERROR_MESSAGE = 'Server error, please try later';
 
 /** The module's one error type: a code and a text for the user. */
@@ -20,9 +25,10 @@ export class VekApiException extends Error {
     return new VekApiException(null, code ?? DEFAULT_ERROR_CODE, msg ?? DEFAULT_ERROR_MESSAGE);
   }
 
+  /** The text form for logs. */
   override toString(): string {
     if (this.exception !== null) {
-      return String(this.exception);
+      return maskQueries(String(this.exception));
     }
     return `exception code:${this.code} message: ${this.msg}`;
   }

@@ -1,0 +1,500 @@
+import http from 'http';
+import {AddressInfo} from 'net';
+import {format} from 'util';
+import {isAxiosError} from 'axios';
+import {Platform} from 'react-native';
+import {CookieJar} from 'tough-cookie';
+import {HttpHelper, HttpMethod} from '../zorvel_http_base';
+import {VekApiException} from '../vek_api_exception';
+import {MemoryMethodTransport} from '../../../platform/channel/memory_method_transport';
+import {PlatformException, setMethodTransport} from '../../../platform/channel/method_channel';
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+type Responder = (req: http.IncomingMessage, res: http.ServerResponse) => void;
+
+const json =
+  (status: number, body: unknown): Responder =>
+  (_req, res) => {
+    res.writeHead(status, {'content-type': 'application/json'});
+    res.end(JSON.stringify(body));
+  };
+
+let server: http.Server;
+let origin: string;
+let seen: Seen[];
+let respond: Responder;
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', chunk => (body += chunk));
+    req.on('end', () => {
+      seen.push({method: req.method ?? '', url: req.url ?? '', headers: req.headers, body});
+      respond(req, res);
+    });
+  });
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise(resolve => server.close(resolve));
+});
+
+const SECRET_COOKIE = 'sess-7f3a9c1e-SECRET';
+const SECRET_PARAM = 'tok-51d2e8-SECRET';
+
+let host: MemoryMethodTransport;
+let logs: string[];
+
+/** The host's base data as text, with any member replaced. */
+function baseData(over: {[key: string]: unknown} = {}): string {
+  return JSON.stringify({
+    baseUrl: origin,
+    commonParams: JSON.stringify({app: 'student', token: SECRET_PARAM}),
+    cookie: JSON.stringify([{name: 'sid', value: SECRET_COOKIE, maxAge: 3600, domain: null}]),
+    device: 'android',
+    ...over,
+  });
+}
+
+function answerBaseData(answer: unknown): void {
+  host.handle('getHttpBaseData', () => answer);
+}
+
+beforeEach(() => {
+  seen = [];
+  respond = json(200, {ok: true});
+  host = new MemoryMethodTransport();
+  setMethodTransport(host);
+  answerBaseData(baseData());
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    // As the console prints it: an error object would show its request headers here.
+    logs.push(format(...args));
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const http$ = () => HttpHelper.instance;
+
+/** The rejection of `p` (fails the test when `p` completes). */
+async function failure(p: Promise<unknown>): Promise<unknown> {
+  return p.then(
+    v => {
+      throw new Error(`expected a failure, got ${JSON.stringify(v)}`);
+    },
+    e => e,
+  );
+}
+
+describe('HttpHelper requests', () => {
+  it('GET: device in the first placeholder only, exactly the common parameters, cookies, form content type', async () => {
+    respond = json(200, {items: [1, 2], name: 'x'});
+    await expect(http$().doGetRequest('/gw/{device}/a/{device}/b')).resolves.toEqual({
+      items: [1, 2],
+      name: 'x',
+    });
+    expect(seen).toHaveLength(1);
+    const [req] = seen;
+    expect(req.method).toBe('GET');
+    expect(req.url).toBe(`/gw/android/a/%7Bdevice%7D/b?app=student&token=${SECRET_PARAM}`);
+    expect(req.headers['content-type']).toBe('application/x-www-form-urlencoded;charset=utf-8');
+    expect(req.headers.cookie).toBe(`sid=${SECRET_COOKIE}`);
+  });
+
+  it('takes a request parameter over a common one with the same key, sent once', async () => {
+    answerBaseData(baseData({commonParams: JSON.stringify({a: '1', b: '2'})}));
+    await http$().doGetRequest('/q', {b: 'mine', limit: 20});
+    expect(seen[0].url).toBe('/q?a=1&b=mine&limit=20');
+  });
+
+  it('POST: JSON body, JSON content type, common parameters in the query', async () => {
+    await http$().doPostJsonRequest('/gw/{device}/comments', {star: 5, tags: ['a'], content: 'ok'});
+    const [req] = seen;
+    expect(req.method).toBe('POST');
+    expect(req.url).toBe(`/gw/android/comments?app=student&token=${SECRET_PARAM}`);
+    expect(req.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(JSON.parse(req.body)).toEqual({star: 5, tags: ['a'], content: 'ok'});
+  });
+
+  it.each([
+    ['PUT', HttpMethod.put],
+    ['DELETE', HttpMethod.delete],
+  ])('sends %s for its method', async (text, method) => {
+    await http$().doRequest('/m', null, null, method, null);
+    expect(seen[0].method).toBe(text);
+  });
+
+  it('resolves an empty 200 body as null', async () => {
+    respond = (_req, res) => {
+      res.writeHead(200);
+      res.end();
+    };
+    await expect(http$().doGetRequest('/empty')).resolves.toBeNull();
+  });
+
+  it('keeps a base path of the base URL', async () => {
+    answerBaseData(baseData({baseUrl: `${origin}/api/v1/`}));
+    await http$().doGetRequest('/x');
+    expect(seen[0].url.split('?')[0]).toBe('/api/v1/x');
+  });
+});
+
+describe('HttpHelper failure mapping', () => {
+  const htmlPage: Responder = (_req, res) => {
+    res.writeHead(500, {'content-type': 'text/html'});
+    res.end('<html><body>Internal error</body></html>');
+  };
+  const emptyBody =
+    (status: number): Responder =>
+    (_req, res) => {
+      res.writeHead(status);
+      res.end();
+    };
+  const reset: Responder = req => req.socket.destroy();
+
+  it.each<[string, Responder, number, string]>([
+    ['201', json(201, {id: 1}), -900, 'Server error, please try later'],
+    [
+      '401 with status and message',
+      json(401, {status: 40101, message: 'Please sign in again'}),
+      40101,
+      'Please sign in again',
+    ],
+    ['404 with status only', json(404, {status: 7}), 7, 'Server error, please try later'],
+    ['403 with message only', json(403, {message: 'No access'}), -900, 'No access'],
+    ['500 with {}', json(500, {}), -900, 'Server error, please try later'],
+    ['500 with JSON null', json(500, null), -900, 'Server error, please try later'],
+    ['503 without a body', emptyBody(503), -900, 'Server error, please try later'],
+    ['a connection reset', reset, -900, 'Server error, please try later'],
+  ])('%s -> VekApiException', async (_name, responder, code, msg) => {
+    respond = responder;
+    const e = await failure(http$().doGetRequest('/f'));
+    expect(e).toBeInstanceOf(VekApiException);
+    expect(e).toMatchObject({code, msg});
+  });
+
+  it('keeps the status failure of a 201 and the client error of a reset as the underlying error', async () => {
+    respond = json(201, {});
+    const created = (await failure(http$().doGetRequest('/f'))) as VekApiException;
+    expect(created.exception).toBeInstanceOf(VekApiException);
+    expect(String(created)).toBe('exception code:201 message: Created');
+
+    respond = reset;
+    const wasReset = (await failure(http$().doGetRequest('/f'))) as VekApiException;
+    expect(isAxiosError(wasReset.exception)).toBe(true);
+  });
+
+  it.each<[string, Responder]>([
+    ['an HTML error page', htmlPage],
+    ['a JSON list error body', json(502, [1, 2])],
+    ['a text "status"', json(500, {status: '500', message: 'x'})],
+    ['a number "message"', json(500, {status: 1, message: 5})],
+  ])('%s fails with a type error, not VekApiException', async (_name, responder) => {
+    respond = responder;
+    const e = await failure(http$().doGetRequest('/f'));
+    expect(e).toBeInstanceOf(TypeError);
+  });
+
+  it('times out a server that never answers (short time-out of a test helper)', async () => {
+    respond = () => {};
+    const e = (await failure(
+      HttpHelper.createForTesting({timeoutMs: 50}).doGetRequest('/hang'),
+    )) as VekApiException;
+    expect(e).toBeInstanceOf(VekApiException);
+    expect(e).toMatchObject({code: -900, msg: 'Server error, please try later'});
+    expect(String(e)).toMatch(/timeout/);
+  });
+
+  it('maps a refused connection and an address the client cannot parse', async () => {
+    answerBaseData(baseData({baseUrl: 'http://127.0.0.1:1'}));
+    await expect(http$().doGetRequest('/x')).rejects.toMatchObject({code: -900});
+    answerBaseData(baseData({baseUrl: 'no address at all'}));
+    const e = (await failure(http$().doGetRequest('/x'))) as VekApiException;
+    expect(e).toBeInstanceOf(VekApiException);
+    expect(e.code).toBe(-900);
+  });
+
+  // Member overrides of the base data, or (raw) the host's whole answer; read at run time,
+  // once the server's address is known.
+  type Answer = {over: {[key: string]: unknown}} | {raw: unknown};
+  const answerOf = (a: Answer) => ('raw' in a ? a.raw : baseData(a.over));
+  const cookies = (list: unknown): Answer => ({over: {cookie: JSON.stringify(list)}});
+
+  it.each<[string, Answer, string]>([
+    [
+      'empty baseUrl and device: the base URL first',
+      {over: {baseUrl: '', device: ''}},
+      'base url is null',
+    ],
+    ['empty device', {over: {device: ''}}, 'device param is null'],
+  ])('%s -> VekApiException, nothing sent', async (_name, answer, msg) => {
+    answerBaseData(answerOf(answer));
+    const e = await failure(http$().doGetRequest('/x'));
+    expect(e).toBeInstanceOf(VekApiException);
+    expect(e).toMatchObject({code: -900, msg});
+    expect(seen).toEqual([]);
+  });
+
+  it.each<[string, Answer, new (...a: never[]) => Error, RegExp]>([
+    ['null base data', {raw: null}, TypeError, /"baseUrl" is missing/],
+    [
+      'base data that is not JSON',
+      {raw: 'baseUrl=http://x'},
+      SyntaxError,
+      /base data is not valid JSON/,
+    ],
+    ['base data that is a list', {raw: '[]'}, TypeError, /base data is a list/],
+    ['a number baseUrl', {over: {baseUrl: 5}}, TypeError, /"baseUrl" is a number/],
+    ['a missing device', {over: {device: undefined}}, TypeError, /"device" is missing/],
+    ['a missing cookie member', {over: {cookie: undefined}}, TypeError, /"cookie" is missing/],
+    [
+      'commonParams not JSON',
+      {over: {commonParams: '{a'}},
+      SyntaxError,
+      /commonParams is not valid JSON/,
+    ],
+    ['commonParams a list', {over: {commonParams: '[]'}}, TypeError, /commonParams is a list/],
+    [
+      'a number common parameter',
+      {over: {commonParams: '{"a":1}'}},
+      TypeError,
+      /commonParams "a" is a number/,
+    ],
+    ['cookie an object', {over: {cookie: '{}'}}, TypeError, /cookie is an object/],
+    ['cookie element not an object', cookies([1]), TypeError, /cookie\[0\] is a number/],
+    ['cookie name a number', cookies([{name: 5}]), TypeError, /"name" is a number/],
+    [
+      'cookie maxAge a text',
+      cookies([{name: 'a', value: 'b', maxAge: '60'}]),
+      TypeError,
+      /"maxAge"/,
+    ],
+    [
+      'cookie maxAge a fraction',
+      cookies([{name: 'a', value: 'b', maxAge: 1.5}]),
+      TypeError,
+      /"maxAge"/,
+    ],
+    [
+      'cookie domain a number',
+      cookies([{name: 'a', value: 'b', domain: 1}]),
+      TypeError,
+      /"domain"/,
+    ],
+    [
+      'cookie name with a separator',
+      cookies([{name: 'a;b', value: 'c'}]),
+      TypeError,
+      /name that cookies do not allow/,
+    ],
+    [
+      'cookie value with a line break',
+      cookies([{name: 'a', value: 'b\r\nX-Evil: 1'}]),
+      TypeError,
+      /value that cookies do not allow/,
+    ],
+    ['a number reply of the host', {raw: 42}, TypeError, /getHttpBaseData/],
+  ])('%s fails as it is, nothing sent', async (_name, answer, type, text) => {
+    answerBaseData(answerOf(answer));
+    const e = await failure(http$().doGetRequest('/x'));
+    expect(e).toBeInstanceOf(type);
+    expect(e).not.toBeInstanceOf(VekApiException);
+    expect(String(e)).toMatch(text);
+    expect(seen).toEqual([]);
+  });
+
+  it('passes a failed host call on unchanged', async () => {
+    host.handle('getHttpBaseData', () => {
+      throw new PlatformException('busy', 'host is busy');
+    });
+    await expect(http$().doGetRequest('/x')).rejects.toMatchObject({code: 'busy'});
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('HttpHelper cookies', () => {
+  it.each<[string, unknown[], string | undefined]>([
+    [
+      'order kept, value-only and empty cookies allowed',
+      [{name: 'a', value: '1'}, {value: 'v'}, {name: 'b', value: null}],
+      'a=1; v; b=',
+    ],
+    ['a cookie without name and value alone sends no header', [{}], undefined],
+    ['a quoted value', [{name: 'q', value: '"x_y"'}], 'q="x_y"'],
+    [
+      'a foreign domain is ignored, the rest goes out',
+      [
+        {name: 'x', value: '1', domain: 'other.example'},
+        {name: 'a', value: '2'},
+      ],
+      'a=2',
+    ],
+    ['a public-suffix domain is ignored', [{name: 'x', value: '1', domain: 'com'}], undefined],
+    ['the base host as domain', [{name: 'd', value: '1', domain: '127.0.0.1'}], 'd=1'],
+    [
+      'maxAge 0 or below expires at once',
+      [
+        {name: 'gone', value: '1', maxAge: 0},
+        {name: 'old', value: '1', maxAge: -5},
+        {name: 'kept', value: '1', maxAge: 60},
+      ],
+      'kept=1',
+    ],
+  ])('%s', async (_name, cookies, header) => {
+    answerBaseData(baseData({cookie: JSON.stringify(cookies)}));
+    await http$().doGetRequest('/c');
+    expect(seen[0].headers.cookie).toBe(header);
+  });
+
+  it('says in the log that a cookie was ignored, without naming it', async () => {
+    answerBaseData(
+      baseData({
+        cookie: JSON.stringify([{name: 'x', value: SECRET_COOKIE, domain: 'other.example'}]),
+      }),
+    );
+    await http$().doGetRequest('/c');
+    expect(logs).toEqual(['HttpHelper cookie ignored: it does not fit the base url']);
+  });
+
+  it('sets no Cookie header in the web build, where browsers refuse it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await http$().doGetRequest('/c');
+    expect(seen[0].headers.cookie).toBeUndefined();
+  });
+
+  it('attaches no cookie to a path outside the base URL directory', async () => {
+    answerBaseData(baseData({baseUrl: `${origin}/api/v1`}));
+    await http$().doGetRequest('/x');
+    await http$().doGetRequest('/../../outside');
+    expect(seen.map(r => [r.url.split('?')[0], r.headers.cookie])).toEqual([
+      ['/api/v1/x', `sid=${SECRET_COOKIE}`],
+      ['/outside', undefined],
+    ]);
+  });
+});
+
+describe('HttpHelper concurrency', () => {
+  it('sends each of two overlapping requests with the base data it read', async () => {
+    const pending: ((answer: string) => void)[] = [];
+    host.handle('getHttpBaseData', () => new Promise<string>(resolve => pending.push(resolve)));
+    respond = (req, res) => json(200, {url: req.url})(req, res);
+
+    const first = http$().doGetRequest('/{device}/r');
+    const second = http$().doGetRequest('/{device}/r');
+    await new Promise(resolve => setImmediate(resolve));
+    expect(pending).toHaveLength(2);
+    // The second answer arrives before the first request has sent anything.
+    pending[1](
+      baseData({
+        device: 'ios',
+        commonParams: JSON.stringify({who: 'second'}),
+        cookie: JSON.stringify([{name: 'who', value: 'second'}]),
+      }),
+    );
+    pending[0](
+      baseData({
+        device: 'android',
+        commonParams: JSON.stringify({who: 'first'}),
+        cookie: JSON.stringify([{name: 'who', value: 'first'}]),
+      }),
+    );
+    await expect(first).resolves.toEqual({url: '/android/r?who=first'});
+    await expect(second).resolves.toEqual({url: '/ios/r?who=second'});
+    const cookieOf = (url: string) => seen.find(r => r.url === url)?.headers.cookie;
+    expect(cookieOf('/android/r?who=first')).toBe('who=first');
+    expect(cookieOf('/ios/r?who=second')).toBe('who=second');
+  });
+});
+
+describe('HttpHelper logging', () => {
+  it('writes short "HttpHelper" lines that never hold cookies, headers or base data', async () => {
+    const secretBase = (over: {[key: string]: unknown} = {}) =>
+      baseData({
+        cookie: JSON.stringify([
+          {name: 'sid', value: SECRET_COOKIE},
+          {name: 'x', value: SECRET_COOKIE, domain: 'other.example'},
+        ]),
+        ...over,
+      });
+    const errors: unknown[] = [];
+    const run = async (
+      responder: Responder,
+      over: {[key: string]: unknown} = {},
+      helper = http$(),
+    ) => {
+      respond = responder;
+      answerBaseData(secretBase(over));
+      errors.push(await failure(helper.doGetRequest('/{device}/l', {extra: SECRET_PARAM})));
+    };
+    await run(json(401, {status: 40101, message: 'Please sign in again'}));
+    await run(json(500, {}));
+    await run((_req, res) => {
+      res.writeHead(500, {'content-type': 'text/html'});
+      res.end('<html>oops</html>');
+    });
+    await run(json(201, {}));
+    await run(req => req.socket.destroy());
+    await run(() => {}, {}, HttpHelper.createForTesting({timeoutMs: 50}));
+    await run(json(200, {}), {baseUrl: 'not an address'});
+    await run(json(200, {}), {device: ''});
+    // A failure whose text quotes the whole address, query and all.
+    jest
+      .spyOn(CookieJar.prototype, 'getCookieString')
+      .mockImplementationOnce(async (url: string | URL) => {
+        throw new Error(`cannot read cookies for ${String(url)}`);
+      });
+    await run(json(200, {}));
+    answerBaseData(`{"baseUrl": "${SECRET_PARAM}"`);
+    errors.push(await failure(http$().doGetRequest('/x')));
+
+    expect(logs).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(
+          /^HttpHelper _handleClientError error response, status 40101 AxiosError: Request failed with status code 401$/,
+        ),
+        expect.stringMatching(
+          /^HttpHelper _handleClientError error response, status unknown AxiosError/,
+        ),
+        expect.stringMatching(
+          /^HttpHelper _doRealRequest unknown exception exception code:201 message: Created$/,
+        ),
+        expect.stringMatching(
+          /^HttpHelper _handleClientError client error AxiosError: Network Error$/,
+        ),
+        expect.stringMatching(/^HttpHelper _handleClientError client error AxiosError: timeout/),
+        expect.stringMatching(/^HttpHelper _doRealRequest unknown exception TypeError/),
+        expect.stringMatching(
+          /^HttpHelper _doRealRequest unknown exception Error: cannot read cookies for http:\/\/127\.0\.0\.1:\d+\/android\/l\?…$/,
+        ),
+      ]),
+    );
+    for (const line of logs) {
+      expect(line).toMatch(/^HttpHelper /);
+      for (const secret of [
+        SECRET_COOKIE,
+        SECRET_PARAM,
+        'Cookie',
+        'cookie:',
+        'content-type',
+        'baseUrl',
+      ]) {
+        expect(line).not.toContain(secret);
+      }
+    }
+    // Callers log the failures' text forms: those stay clean as well.
+    for (const e of errors) {
+      expect(String(e)).not.toContain(SECRET_COOKIE);
+      expect(String(e)).not.toContain(SECRET_PARAM);
+    }
+  });
+});
