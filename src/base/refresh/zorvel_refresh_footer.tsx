@@ -1,7 +1,7 @@
 import React, {useSyncExternalStore} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 
-import {zorvelImage} from '../widget/pending_images';
+import {zorvelImage} from '../ui/zorvel_images';
 import {ZorvelSpinner} from '../widget/zorvel_spinner';
 import {ZorvelText} from '../widget/zorvel_text';
 import {RefreshFooterStatus, RefreshListController} from './refresh_list_controller';
@@ -26,7 +26,11 @@ export interface ZorvelRefreshFooterProps {
  * While more can be loaded it is also a button, for users who cannot pull.
  */
 export function ZorvelRefreshFooter({controller}: ZorvelRefreshFooterProps): React.JSX.Element {
-  const status = useSyncExternalStore(controller.subscribe, controller.getStatus, controller.getStatus);
+  const status = useSyncExternalStore(
+    controller.subscribe,
+    controller.getStatus,
+    controller.getStatus,
+  );
   return <ZorvelRefreshFooterView status={status} onPress={() => controller.startLoad()} />;
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 
 import {colorOf, ZorvelColor} from '../ui/zorvel_color';
-import {zorvelImage} from './pending_images';
+import {zorvelImage} from '../ui/zorvel_images';
 import {ZorvelText} from './zorvel_text';
 
 export interface ZorvelLoadFailedWidgetProps {

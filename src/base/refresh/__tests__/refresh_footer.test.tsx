@@ -2,7 +2,8 @@ import React from 'react';
 import {FlatList, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 
-import {ZorvelBehavior} from '../../widget/zorvel_behavior';
+import {zorvelImage} from '../../ui/zorvel_images';
+import {ZorvelBehavior, zorvelBehaviorFor} from '../../widget/zorvel_behavior';
 import {RefreshFooterStatus, RefreshListController} from '../refresh_list_controller';
 import {useRefreshList} from '../use_refresh_list';
 import {ZorvelRefreshFooter, ZorvelRefreshFooterView} from '../zorvel_refresh_footer';
@@ -33,7 +34,9 @@ describe('ZorvelRefreshFooterView', () => {
     expect(screen.queryByText(/./)).toBeNull();
 
     rerender(<ZorvelRefreshFooterView status={RefreshFooterStatus.noMore} />);
-    expect(screen.getByTestId('zorvel-refresh-footer-no-more')).toHaveStyle({height: 50});
+    const picture = screen.getByTestId('zorvel-refresh-footer-no-more');
+    expect(picture).toHaveStyle({height: 50});
+    expect(picture).toHaveProp('source', zorvelImage('images/footer_vek_class.png'));
     expect(screen.queryByText(/./)).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -199,5 +202,15 @@ describe('useRefreshList on a FlatList', () => {
     fireEvent.press(screen.getByRole('button', {name: 'Load Failed'}));
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('ZorvelBehavior', () => {
+  it.each([
+    ['android', {overScrollMode: 'never', bounces: false, alwaysBounceVertical: false}],
+    ['ios', {overScrollMode: 'never', bounces: false, alwaysBounceVertical: false}],
+    ['web', {}],
+  ])('on %s', (os, props) => {
+    expect(zorvelBehaviorFor(os)).toEqual(props);
   });
 });

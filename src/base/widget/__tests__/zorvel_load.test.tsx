@@ -2,6 +2,7 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 
 import {LoadState} from '../../mvvm/load_state';
+import {zorvelImage} from '../../ui/zorvel_images';
 import {ZorvelLoadWidget} from '../zorvel_load';
 
 describe('ZorvelLoadWidget', () => {
@@ -21,10 +22,14 @@ describe('ZorvelLoadWidget', () => {
   });
 
   it.each([
-    [true, 'Loading failed, click to refresh'],
-    [false, 'Network unconnected, click to refresh'],
-  ])('failed with networkConnected=%s reads "%s"', (connected, message) => {
+    [true, 'Loading failed, click to refresh', 'images/zorvel_api_icon_other_error.png'],
+    [false, 'Network unconnected, click to refresh', 'images/zorvel_api_icon_no_network_error.png'],
+  ] as const)('failed with networkConnected=%s reads "%s"', (connected, message, picture) => {
     render(<ZorvelLoadWidget loadState={LoadState.failed} networkConnected={connected} />);
+    expect(screen.getByTestId('zorvel-load-failed-image')).toHaveProp(
+      'source',
+      zorvelImage(picture),
+    );
     expect(screen.getByText(message)).toHaveStyle({fontSize: 17, color: '#222222'});
     expect(screen.getByRole('button', {name: message})).toBeOnTheScreen();
   });
