@@ -1,0 +1,71 @@
+import {AccessibilityInfo, Platform} from 'react-native';
+
+/** One toast on screen; a new id for every show, so a repeated text still counts as new. */
+export interface ToastMessage {
+  readonly id: number;
+  readonly text: string;
+}
+
+/** How long a short toast stays. */
+export const toastShortMs = 2000;
+
+type Listener = () => void;
+
+/**
+ * The one toast of the module: at most one message at a time, gone after
+ * `toastShortMs`. Every page root renders a `ToastHost` that shows it.
+ */
+export class ToastStore {
+  private _current: ToastMessage | null = null;
+  private _timer: ReturnType<typeof setTimeout> | null = null;
+  private _listeners: Listener[] = [];
+  private _nextId = 1;
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this._listeners.push(listener);
+    return () => {
+      this._listeners = this._listeners.filter(l => l !== listener);
+    };
+  };
+
+  readonly getCurrent = (): ToastMessage | null => this._current;
+
+  /** Replaces whatever is showing with `text`. */
+  show(text: string): void {
+    this._clearTimer();
+    this._current = {id: this._nextId++, text};
+    this._timer = setTimeout(() => {
+      this._timer = null;
+      this._current = null;
+      this._emit();
+    }, toastShortMs);
+    this._emit();
+    // iOS has no live regions; Android and the browser announce through the host's.
+    if (Platform.OS === 'ios') {
+      AccessibilityInfo.announceForAccessibility(text);
+    }
+  }
+
+  cancel(): void {
+    this._clearTimer();
+    if (this._current !== null) {
+      this._current = null;
+      this._emit();
+    }
+  }
+
+  private _clearTimer(): void {
+    if (this._timer !== null) {
+      clearTimeout(this._timer);
+      this._timer = null;
+    }
+  }
+
+  private _emit(): void {
+    for (const l of this._listeners.slice()) {
+      l();
+    }
+  }
+}
+
+export const toastStore = new ToastStore();
