@@ -3,6 +3,16 @@ import {EncodableValue, MethodCall, MethodChannel} from './platform/channel/meth
 
 export const CHANNEL_NAME = 'zorvel_student_method';
 
+function kindOf(v: unknown): string {
+  if (v === null) {
+    return 'null';
+  }
+  if (Array.isArray(v)) {
+    return 'a list';
+  }
+  return typeof v === 'object' ? 'a map' : `a ${typeof v}`;
+}
+
 /** The module's one channel to its host. */
 export class ZorvelMethodChannelManager {
   private static _instance: ZorvelMethodChannelManager | undefined;
@@ -23,7 +33,7 @@ export class ZorvelMethodChannelManager {
   async doGetHttpBaseData(): Promise<string | null> {
     const reply = await this.channel.invokeMethod('getHttpBaseData');
     if (reply !== null && typeof reply !== 'string') {
-      throw new TypeError(`getHttpBaseData replied with a ${typeof reply}, not a text`);
+      throw new TypeError(`getHttpBaseData replied with ${kindOf(reply)}, not a text`);
     }
     return reply;
   }
@@ -31,7 +41,7 @@ export class ZorvelMethodChannelManager {
   async doGetIsOnlineEnv(): Promise<boolean | null> {
     const reply = await this.channel.invokeMethod('getIsOnlineEnv');
     if (reply !== null && typeof reply !== 'boolean') {
-      throw new TypeError(`getIsOnlineEnv replied with a ${typeof reply}, not a truth value`);
+      throw new TypeError(`getIsOnlineEnv replied with ${kindOf(reply)}, not a truth value`);
     }
     return reply;
   }
@@ -52,7 +62,7 @@ export class ZorvelMethodChannelManager {
       }
       const route = args.route;
       if (route !== undefined && route !== null && typeof route !== 'string') {
-        throw new TypeError(`onPageShow "route" is a ${typeof route}, not a text`);
+        throw new TypeError(`onPageShow "route" is ${kindOf(route)}, not a text`);
       }
       if (typeof route === 'string') {
         EventBusHelper.instance.bus.fire(new OnPageShowEvent(route));
