@@ -1,7 +1,7 @@
 import http from 'http';
 import {AddressInfo} from 'net';
 import {format} from 'util';
-import {isAxiosError} from 'axios';
+import axios, {isAxiosError} from 'axios';
 import {Platform} from 'react-native';
 import {CookieJar} from 'tough-cookie';
 import {HttpHelper, HttpMethod} from '../zorvel_http_base';
@@ -132,6 +132,14 @@ describe('HttpHelper requests', () => {
   ])('sends %s for its method', async (text, method) => {
     await http$().doRequest('/m', null, null, method, null);
     expect(seen[0].method).toBe(text);
+  });
+
+  it('builds a new client for every request with the 12000 ms time-out', async () => {
+    const create = jest.spyOn(axios, 'create');
+    await http$().doGetRequest('/a');
+    await http$().doGetRequest('/b');
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(create.mock.calls[0][0]).toMatchObject({baseURL: origin, timeout: 12000, method: 'GET'});
   });
 
   it('resolves an empty 200 body as null', async () => {
