@@ -2,24 +2,7 @@ import {HttpHelper} from '../../../base/net/zorvel_http_base';
 import {VekApiException} from '../../../base/net/vek_api_exception';
 import {HomeworkApi} from '../api/homework_api';
 import {Homework, HomeworkList, HomeworkType, Subject} from '../model/homework';
-
-const homework = (over: {[key: string]: unknown} = {}): {[key: string]: unknown} => ({
-  episodeId: 11,
-  homeworkId: 21,
-  homeworkName: 'Fractions',
-  homeworkStartTime: 1_700_000_000_000,
-  homeworkEndTime: 1_700_500_000_000,
-  homeworkType: 'basicHomework',
-  jumpUrl: 'zorvel://homework/21',
-  subject: {id: 3, name: 'Math'},
-  ...over,
-});
-
-const without = (key: string): {[key: string]: unknown} => {
-  const h = homework();
-  delete h[key];
-  return h;
-};
+import {badBodies, homework, without} from './homework_fixtures';
 
 describe('HomeworkList.fromJson', () => {
   it('reads every field, in order, keeping duplicates and ignoring unnamed keys', () => {
@@ -117,43 +100,7 @@ describe('HomeworkApi.getUnfinishedHomeworkList', () => {
     );
   });
 
-  it.each<[string, unknown]>([
-    ['a null body', null],
-    ['an absent body', undefined],
-    ['a text body', 'not json'],
-    ['a number body', 7],
-    ['an array body', [homework()]],
-    ['a list that is not an array', {studyHomeworkList: {0: homework()}}],
-    ['a list element that is not an object', {studyHomeworkList: [homework(), 5]}],
-    ['a list element that is an array', {studyHomeworkList: [[]]}],
-    ['a null list element', {studyHomeworkList: [null]}],
-    ['a missing episodeId', {studyHomeworkList: [without('episodeId')]}],
-    ['a missing homeworkId', {studyHomeworkList: [without('homeworkId')]}],
-    ['a missing homeworkStartTime', {studyHomeworkList: [without('homeworkStartTime')]}],
-    ['a missing homeworkEndTime', {studyHomeworkList: [without('homeworkEndTime')]}],
-    ['a null homeworkEndTime', {studyHomeworkList: [homework({homeworkEndTime: null})]}],
-    ['a text episodeId', {studyHomeworkList: [homework({episodeId: '11'})]}],
-    ['a fractional homeworkId', {studyHomeworkList: [homework({homeworkId: 2.5})]}],
-    ['a boolean homeworkStartTime', {studyHomeworkList: [homework({homeworkStartTime: true})]}],
-    ['a subject without an id', {studyHomeworkList: [homework({subject: {name: 'Math'}})]}],
-    [
-      'a subject with a text id',
-      {studyHomeworkList: [homework({subject: {id: '3', name: 'Math'}})]},
-    ],
-    ['a subject that is not an object', {studyHomeworkList: [homework({subject: 'Math'})]}],
-    [
-      'a subject name that is not a text',
-      {studyHomeworkList: [homework({subject: {id: 3, name: 3}})]},
-    ],
-    ['a homeworkName that is not a text', {studyHomeworkList: [homework({homeworkName: 12})]}],
-    ['a jumpUrl that is not a text', {studyHomeworkList: [homework({jumpUrl: {}})]}],
-    ['a courseType that is not a text', {courseType: 1, studyHomeworkList: []}],
-    ['a homeworkType that is not a text', {studyHomeworkList: [homework({homeworkType: 1})]}],
-    [
-      'a bad element after good ones',
-      {studyHomeworkList: [homework(), homework(), without('homeworkId')]},
-    ],
-  ])('%s fails with the default server error', async (_name, body) => {
+  it.each(badBodies)('%s fails with the default server error', async (_name, body) => {
     get.mockResolvedValue(body);
     const error = await HomeworkApi.getUnfinishedHomeworkList(1).then(
       () => null,

@@ -30,6 +30,14 @@ function jsonObject<const E extends v.ObjectEntries>(entries: E) {
 }
 
 const jsonInteger = v.pipe(v.number(), v.integer());
+// A time outside the range of a date cannot be shown; it fails the read like any other bad field.
+const maxDateMs = 8.64e15;
+const jsonTimestamp = v.pipe(
+  v.number(),
+  v.integer(),
+  v.minValue(-maxDateMs),
+  v.maxValue(maxDateMs),
+);
 const optionalText = v.nullish(v.string(), null);
 
 const homeworkTypeSchema = v.nullish(
@@ -51,8 +59,8 @@ const homeworkSchema = jsonObject({
   episodeId: jsonInteger,
   homeworkId: jsonInteger,
   homeworkName: optionalText,
-  homeworkStartTime: jsonInteger,
-  homeworkEndTime: jsonInteger,
+  homeworkStartTime: jsonTimestamp,
+  homeworkEndTime: jsonTimestamp,
   homeworkType: homeworkTypeSchema,
   jumpUrl: optionalText,
   subject: v.nullish(subjectSchema, null),
