@@ -1,8 +1,177 @@
 import React from 'react';
+import {FlatList, Image, ListRenderItemInfo, StyleSheet, View} from 'react-native';
 
+import {BasePageState, PageWidget, statefulPage} from '../../base/mvvm/base_page_state';
+import {LoadState} from '../../base/mvvm/load_state';
+import {buildLoadingWidget} from '../../base/mvvm/loading_view';
+import {NetManager} from '../../base/net/net_manager';
+import {colorOf, ZorvelColor} from '../../base/ui/zorvel_color';
+import {zorvelImage} from '../../base/ui/zorvel_images';
+import {ZorvelLoadWidget} from '../../base/widget/zorvel_load';
 import {ZorvelText} from '../../base/widget/zorvel_text';
+import {ZorvelNavigator} from '../../platform/navigation/navigator';
+import {HomeworkViewModel} from './viewmodel/homework_view_model';
+import {
+  reportUnexpectedError,
+  UnfinishedHomeworkListViewModel,
+} from './viewmodel/unfinished_homework_list_view_model';
+import {HomeworkCard} from './widget/homework_card';
 
-// Shell until the screen is built: shows what the host opened it with.
-export function UnfinishedHomeworkListPage(props: {arguments: unknown}): React.JSX.Element {
-  return <ZorvelText>{`UnfinishedHomeworkListPage ${JSON.stringify(props.arguments)}`}</ZorvelText>;
+const TAG = 'UnfinishedHomeworkListPage';
+
+export interface UnfinishedHomeworkListPageProps extends PageWidget {
+  /** The route's argument map as the host sent it. */
+  readonly arguments: unknown;
 }
+
+/** "lessonId" of the route's argument map: 0 when absent, null or not an integer. */
+function readLessonId(args: unknown): number {
+  if (args === null || args === undefined) {
+    return 0;
+  }
+  if (typeof args !== 'object' || Array.isArray(args)) {
+    if (__DEV__) {
+      console.log(`${TAG} arguments are not a map; lessonId reads as 0`);
+    }
+    return 0;
+  }
+  const value = (args as {[key: string]: unknown}).lessonId;
+  if (value === null || value === undefined) {
+    return 0;
+  }
+  // A value that is not exact as a number would ask for another lesson.
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+    if (__DEV__) {
+      console.log(`${TAG} lessonId ${String(value)} is not an integer; it reads as 0`);
+    }
+    return 0;
+  }
+  return value;
+}
+
+class _UnfinishedHomeworkListPageState extends BasePageState<
+  UnfinishedHomeworkListPageProps,
+  UnfinishedHomeworkListViewModel
+> {
+  lessonId = 0;
+
+  constructor() {
+    super(false);
+  }
+
+  override initState(): void {
+    this.lessonId = readLessonId(this.widget.arguments);
+    super.initState();
+  }
+
+  override createViewModel(): UnfinishedHomeworkListViewModel {
+    return new UnfinishedHomeworkListViewModel(this.lessonId);
+  }
+
+  override createBuilder(viewModel: UnfinishedHomeworkListViewModel): React.ReactNode {
+    return (
+      <View style={styles.screen} testID="unfinished-homework-screen">
+        {this._buildBody(viewModel)}
+      </View>
+    );
+  }
+
+  _buildBody(viewModel: UnfinishedHomeworkListViewModel): React.ReactNode {
+    switch (viewModel.loadState) {
+      case LoadState.loading:
+        return <ZorvelLoadWidget loadState={LoadState.loading} networkConnected={false} />;
+      case LoadState.failed:
+        return (
+          <ZorvelLoadWidget
+            loadState={LoadState.failed}
+            networkConnected={NetManager.instance.isConnected}
+            onRetry={() => reportUnexpectedError(viewModel.loadData())}
+          />
+        );
+      case LoadState.success:
+        return (
+          <View style={styles.fill}>
+            {this._buildMainWidget(viewModel)}
+            {buildLoadingWidget(viewModel.isLoading)}
+          </View>
+        );
+      default:
+        return <View />;
+    }
+  }
+
+  _buildMainWidget(viewModel: UnfinishedHomeworkListViewModel): React.ReactNode {
+    if (viewModel.homeworkViewModels.length === 0) {
+      return this._buildEmptyWidget();
+    }
+    return (
+      <FlatList
+        style={styles.fill}
+        data={viewModel.homeworkViewModels}
+        keyExtractor={(_row, index) => String(index)}
+        // A new function on every build, so that rows are built again (and logged) on a rebuild.
+        renderItem={({index}: ListRenderItemInfo<HomeworkViewModel>) =>
+          this._buildCell(index, viewModel)
+        }
+        // The list starts at the very top; the host frames the screen.
+        contentInsetAdjustmentBehavior="never"
+        automaticallyAdjustContentInsets={false}
+        testID="unfinished-homework-list"
+      />
+    );
+  }
+
+  _buildEmptyWidget(): React.JSX.Element {
+    return (
+      <View style={styles.empty} testID="unfinished-homework-empty">
+        <Image source={zorvelImage('images/zorvel_empty_default_icon.png')} />
+        <ZorvelText style={styles.emptyText}>No unfinished homework</ZorvelText>
+      </View>
+    );
+  }
+
+  _buildCell(index: number, viewModel: UnfinishedHomeworkListViewModel): React.JSX.Element {
+    const rows = viewModel.homeworkViewModels;
+    if (index < 0 || index >= rows.length) {
+      return <View />;
+    }
+    viewModel.logCardDisplay();
+    return (
+      <HomeworkCard
+        isFirst={index === 0}
+        viewModel={rows[index]}
+        onClick={(isCard, url) => {
+          this.jumpToNativeUrl(url);
+          if (isCard) {
+            viewModel.logCardClick();
+          } else {
+            viewModel.logGoButtonClick();
+          }
+          viewModel.setNeedRefreshData();
+        }}
+      />
+    );
+  }
+
+  /** Opens a homework in the host's native page; the push is not waited for. */
+  jumpToNativeUrl(url: string): void {
+    ZorvelNavigator.push('nativeUrl', {url}, this.route).catch((e: unknown) => {
+      if (__DEV__) {
+        console.log(`${TAG} push nativeUrl failed ${String(e)}`);
+      }
+    });
+  }
+}
+
+/** The unfinished homework of one lesson, opened by the host with {"lessonId": ...}. */
+export const UnfinishedHomeworkListPage = statefulPage<UnfinishedHomeworkListPageProps>(
+  'UnfinishedHomeworkListPage',
+  () => new _UnfinishedHomeworkListPageState(),
+);
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colorOf(ZorvelColor.white)},
+  fill: {flex: 1},
+  empty: {alignItems: 'center', paddingTop: 104},
+  emptyText: {marginTop: 20, fontSize: 17, color: colorOf(ZorvelColor.tutorColorStd001)},
+});

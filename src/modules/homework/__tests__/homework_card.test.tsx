@@ -1,0 +1,128 @@
+import React from 'react';
+import {Image, StyleSheet} from 'react-native';
+import {fireEvent, render, screen, within} from '@testing-library/react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
+
+import {zorvelImage} from '../../../base/ui/zorvel_images';
+import {Homework} from '../model/homework';
+import {HomeworkViewModel} from '../viewmodel/homework_view_model';
+import {HomeworkCard} from '../widget/homework_card';
+import {homework, Json} from './homework_fixtures';
+
+const NOW = new Date('2026-03-11T10:00:00+08:00').getTime();
+const HOUR = 3600 * 1000;
+
+const row = (over: Json = {}): HomeworkViewModel =>
+  HomeworkViewModel.fromHomework(
+    Homework.fromJson(
+      homework({homeworkStartTime: NOW, homeworkEndTime: NOW + 72 * HOUR, ...over}),
+    ),
+  );
+
+const styleOf = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style);
+
+function renderCard(vm: HomeworkViewModel, isFirst = false) {
+  const onClick = jest.fn();
+  render(<HomeworkCard isFirst={isFirst} viewModel={vm} onClick={onClick} />);
+  return onClick;
+}
+
+beforeEach(() => jest.useFakeTimers({now: NOW}));
+afterEach(() => jest.useRealTimers());
+
+describe('HomeworkCard', () => {
+  it.each([
+    [true, 24],
+    [false, 8],
+  ])('first=%s: %d above, 8 below, 16 at the sides', (isFirst, above) => {
+    renderCard(row(), isFirst);
+    expect(styleOf(screen.getByTestId('homework-card'))).toMatchObject({
+      marginTop: above,
+      marginBottom: 8,
+      marginHorizontal: 16,
+    });
+  });
+
+  it('shows "day | type" on one line, the name on at most two, the deadline on one', () => {
+    renderCard(row({homeworkName: 'A very long name '.repeat(10)}));
+    const top = screen.getByTestId('homework-card-top');
+    expect(top).toHaveTextContent('Today | Math Homework');
+    expect(top.props.numberOfLines).toBe(1);
+    expect(top.props.ellipsizeMode).toBe('tail');
+    expect(styleOf(top)).toMatchObject({fontSize: 17, fontWeight: '500', color: '#222222'});
+
+    const title = screen.getByTestId('homework-card-title');
+    expect(title.props.numberOfLines).toBe(2);
+    expect(styleOf(title)).toMatchObject({marginTop: 8, fontSize: 14, color: '#222222'});
+
+    const deadline = screen.getByTestId('homework-card-deadline');
+    expect(deadline).toHaveTextContent('3 days left to deadline');
+    expect(deadline.props.numberOfLines).toBe(1);
+    expect(styleOf(deadline)).toMatchObject({marginTop: 5, fontSize: 12, flex: 1});
+  });
+
+  it.each<[string, number, string, string]>([
+    ['near', 47 * HOUR, '1 day left to deadline', '#ff5e19'],
+    ['not near', 48 * HOUR, '2 days left to deadline', '#666666'],
+    ['passed', -HOUR, '', '#666666'],
+  ])('draws a deadline that is %s in its colour', (_name, left, text, color) => {
+    renderCard(row({homeworkEndTime: NOW + left}));
+    const deadline = screen.getByTestId('homework-card-deadline');
+    expect(deadline.props.children).toBe(text);
+    expect(styleOf(deadline).color).toBe(color);
+  });
+
+  it('is one element read as day, type, name and deadline, with "Go" a button of its own', () => {
+    renderCard(row());
+    const card = screen.getByRole('button', {
+      name: 'Today, Math Homework, Fractions, 3 days left to deadline',
+    });
+    const go = screen.getByRole('button', {name: 'Go'});
+    expect(go.props.accessibilityHint).toBe('Opens Fractions');
+    expect(within(card).queryByRole('button', {name: 'Go'})).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    // Not nested: a screen reader would merge it into the card.
+    for (let p = go.parent; p; p = p.parent) {
+      expect(p).not.toBe(card);
+    }
+  });
+
+  it('leaves out missing parts of its label and hints at the homework without a name', () => {
+    renderCard(row({subject: null, homeworkName: null, homeworkEndTime: NOW - HOUR}));
+    expect(screen.getByRole('button', {name: 'Today, Homework'})).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Go'}).props.accessibilityHint).toBe(
+      'Opens the homework',
+    );
+  });
+
+  it('reports a card tap, also on its texts, and a "Go" tap only as a button tap', () => {
+    const onClick = renderCard(row({jumpUrl: 'zorvel://hw/9'}));
+    fireEvent.press(screen.getByText('Fractions'));
+    expect(onClick.mock.calls).toEqual([[true, 'zorvel://hw/9']]);
+    onClick.mockClear();
+    fireEvent.press(screen.getByRole('button', {name: 'Go'}));
+    expect(onClick.mock.calls).toEqual([[false, 'zorvel://hw/9']]);
+  });
+
+  it('keeps "Go" enabled and passes an empty address on unchanged', () => {
+    const onClick = renderCard(row({jumpUrl: null, homeworkEndTime: 0}));
+    const go = screen.getByRole('button', {name: 'Go'});
+    expect(go).not.toBeDisabled();
+    fireEvent.press(go);
+    expect(onClick).toHaveBeenCalledWith(false, '');
+  });
+
+  it('draws "Go" white on the main blue with its icon', () => {
+    renderCard(row());
+    const go = screen.getByTestId('homework-card-go');
+    expect(within(go).getByText('Go')).toHaveStyle({color: '#ffffff', fontSize: 14});
+    expect(within(go).UNSAFE_getByType(Image).props.source).toBe(
+      zorvelImage('images/unfinished_homework_button_edit_icon.png'),
+    );
+    let decorated: ReactTestInstance | null = go;
+    while (decorated && styleOf(decorated)?.backgroundColor === undefined) {
+      decorated = decorated.parent;
+    }
+    expect(styleOf(decorated!)).toMatchObject({backgroundColor: '#46b7fe', borderRadius: 12});
+  });
+});
