@@ -1,7 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet} from 'react-native';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
-import type {ReactTestInstance} from 'react-test-renderer';
 
 import {zorvelImage} from '../../../base/ui/zorvel_images';
 import {Homework} from '../model/homework';
@@ -19,7 +18,9 @@ const row = (over: Json = {}): HomeworkViewModel =>
     ),
   );
 
-const styleOf = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style);
+type Element = ReturnType<typeof screen.getByTestId>;
+
+const styleOf = (el: Element) => StyleSheet.flatten(el.props.style);
 
 function renderCard(vm: HomeworkViewModel, isFirst = false) {
   const onClick = jest.fn();
@@ -119,7 +120,7 @@ describe('HomeworkCard', () => {
     expect(within(go).UNSAFE_getByType(Image).props.source).toBe(
       zorvelImage('images/unfinished_homework_button_edit_icon.png'),
     );
-    let decorated: ReactTestInstance | null = go;
+    let decorated: Element | null = go;
     while (decorated && styleOf(decorated)?.backgroundColor === undefined) {
       decorated = decorated.parent;
     }
