@@ -1,0 +1,127 @@
+import {AppRegistry} from 'react-native';
+
+import type {ZorvelHostBridge} from '../platform/bridge/host_bridge';
+
+type Modules = {
+  main: typeof import('../main');
+  environment: typeof import('../base/environment');
+  netManager: typeof import('../base/net/net_manager');
+  navigator: typeof import('../platform/navigation/navigator');
+};
+
+/** Loads the module afresh, as a new page of the app would, and runs main(). */
+function start(mocks: () => void = () => {}): Modules {
+  let loaded: Modules | undefined;
+  jest.isolateModules(() => {
+    mocks();
+    loaded = {
+      main: require('../main'),
+      environment: require('../base/environment'),
+      netManager: require('../base/net/net_manager'),
+      navigator: require('../platform/navigation/navigator'),
+    };
+  });
+  loaded!.main.main();
+  return loaded!;
+}
+
+const flush = () => new Promise<void>(resolve => setImmediate(resolve));
+
+let register: jest.SpyInstance;
+beforeEach(() => {
+  register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'x');
+});
+afterEach(() => {
+  register.mockRestore();
+  delete globalThis.__zorvelHostBridge;
+  jest.dontMock('../platform/channel/NativeZorvelMethodChannel');
+  jest.dontMock('../platform/navigation/NativeZorvelNavigator');
+});
+
+describe('main', () => {
+  it('in the simulator, talks to the host through its bridge', async () => {
+    const bridge = {
+      invokeMethod: jest.fn((_c: string, method: string) =>
+        method === 'getIsOnlineEnv' ? Promise.resolve(false) : Promise.reject({code: 'x'}),
+      ),
+      setModuleHandler: jest.fn(),
+      push: jest.fn(() => Promise.resolve(null)),
+      pop: jest.fn(),
+      setVisibilityListener: jest.fn(),
+      getConnectivity: jest.fn(() => 'mobile' as const),
+      onConnectivityChange: jest.fn(() => () => {}),
+    } satisfies ZorvelHostBridge;
+    globalThis.__zorvelHostBridge = bridge;
+
+    const m = start();
+    await flush();
+
+    expect(bridge.setModuleHandler).toHaveBeenCalledWith(
+      'zorvel_student_method',
+      expect.any(Function),
+    );
+    expect(bridge.invokeMethod).toHaveBeenCalledWith(
+      'zorvel_student_method',
+      'getIsOnlineEnv',
+      null,
+    );
+    expect(m.environment.Environment.isOnline).toBe(false);
+    expect(m.netManager.NetManager.instance.isConnected).toBe(true);
+    expect(bridge.onConnectivityChange).toHaveBeenCalled();
+    expect(bridge.setVisibilityListener).toHaveBeenCalledWith(expect.any(Function));
+    expect(register).toHaveBeenCalledWith('ZorvelStudentModule', expect.any(Function));
+
+    await m.navigator.ZorvelNavigator.push('nativeUrl', {url: 'u'});
+    expect(bridge.push).toHaveBeenCalledWith('nativeUrl', {url: 'u'}, null);
+  });
+
+  it('on a phone, uses the native modules', async () => {
+    const channel = {
+      invokeMethod: jest.fn(() => Promise.resolve({value: true})),
+      reply: jest.fn(),
+      replyError: jest.fn(),
+      onMethodCall: jest.fn(() => ({remove: () => {}})),
+    };
+    const nav = {
+      push: jest.fn(() => Promise.resolve(null)),
+      pop: jest.fn(),
+      onPageVisibility: jest.fn(() => ({remove: () => {}})),
+    };
+    const m = start(() => {
+      jest.doMock('../platform/channel/NativeZorvelMethodChannel', () => ({
+        __esModule: true,
+        default: channel,
+      }));
+      jest.doMock('../platform/navigation/NativeZorvelNavigator', () => ({
+        __esModule: true,
+        default: nav,
+      }));
+    });
+    m.environment.Environment.isOnline = false;
+    await flush();
+    expect(channel.invokeMethod).toHaveBeenCalledWith('zorvel_student_method', 'getIsOnlineEnv', {
+      value: null,
+    });
+    expect(channel.onMethodCall).toHaveBeenCalled();
+    expect(nav.onPageVisibility).toHaveBeenCalled();
+    expect(m.environment.Environment.isOnline).toBe(true);
+    m.navigator.ZorvelNavigator.pop();
+    expect(nav.pop).toHaveBeenCalledWith(null);
+  });
+
+  it('without a host, calls fail clearly and nothing breaks', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const m = start();
+    await flush();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no host channel'));
+    expect(m.environment.Environment.isOnline).toBe(true);
+    expect(m.netManager.NetManager.instance.isConnected).toBe(false);
+    await expect(m.navigator.ZorvelNavigator.push('nativeUrl', {url: 'u'})).rejects.toThrow(
+      'no navigation container',
+    );
+    expect(register).toHaveBeenCalledWith('ZorvelStudentModule', expect.any(Function));
+    warn.mockRestore();
+    log.mockRestore();
+  });
+});
