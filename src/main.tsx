@@ -20,6 +20,7 @@ import {
 } from './platform/navigation/container_binding';
 import {ZorvelContainerApp} from './platform/navigation/navigation_container';
 import {PageRoute, RouteSettings, ZorvelPageRoute} from './platform/navigation/page_route';
+import {ToastHost} from './platform/toast/toast_host';
 
 /** The toolkit's binding with the navigation container's behaviour; nothing of its own. */
 export class CustomAppBinding extends ZorvelContainerBinding {}
@@ -68,6 +69,7 @@ export class _MyAppState implements RootState {
     // Texts ignore the system font scale: ZorvelText, the module's one text, turns scaling off.
     <View style={styles.root} testID="zorvel-app-root">
       {home}
+      <ToastHost />
     </View>
   );
 

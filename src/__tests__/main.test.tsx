@@ -1,9 +1,14 @@
+import React from 'react';
+import {act, render, screen} from '@testing-library/react-native';
+import {Text} from 'react-native';
+
 import {Environment} from '../base/environment';
 import {NetManager} from '../base/net/net_manager';
 import {_MyAppState, MyApp} from '../main';
 import {EpisodeCommentPage} from '../modules/comment/episode_comment_page';
 import {UnfinishedHomeworkListPage} from '../modules/homework/unfinished_homework_list_page';
 import {StudyProgressPage} from '../modules/studyprogress/study_progress_page';
+import {ToastUtils} from '../utils/toast_utils';
 import {PlatformException, setMethodTransport} from '../platform/channel/method_channel';
 import {MemoryMethodTransport} from '../platform/channel/memory_method_transport';
 import {
@@ -203,5 +208,21 @@ describe('connectivity', () => {
     source.answer('wifi');
     await flush();
     expect(NetManager.instance.isConnected).toBe(false);
+  });
+});
+
+describe('app root', () => {
+  it('shows the page with the toast layer over it', () => {
+    jest.useFakeTimers();
+    try {
+      render(new MyApp().createState().appBuilder(<Text>home page</Text>));
+      expect(screen.getByText('home page')).toBeTruthy();
+      act(() => ToastUtils.showToast('Saved'));
+      expect(screen.getByRole('alert')).toHaveTextContent('Saved');
+      act(() => jest.runAllTimers());
+      expect(screen.queryByRole('alert')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
