@@ -158,8 +158,9 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderBottomColor: grey,
   },
-  renewHeadTop: {left: 13, top: 1, transform: [{rotate: '75deg'}]},
-  renewHeadBottom: {left: 3, top: 18, transform: [{rotate: '255deg'}]},
+  // Each head sits on the end of its arc, pointing along the turn.
+  renewHeadTop: {left: 10, top: 2.5, transform: [{rotate: '90deg'}]},
+  renewHeadBottom: {left: 6, top: 16.5, transform: [{rotate: '270deg'}]},
   errorDisc: {
     position: 'absolute',
     left: 2,
