@@ -165,16 +165,17 @@ describe('EpisodeCommentViewModel load', () => {
     ]);
   });
 
-  it.each([
-    ['without a rating', {commented: true}],
+  it.each<[string, object, number]>([
+    ['without a rating', {commented: true}, -1],
     [
       'with a rating without tags',
       {commented: true, episodeCommentVO: {star: 3, defaultContent: true}},
+      2,
     ],
-  ])('a commented answer %s shows no tags', async (_name, body) => {
+  ])('a commented answer %s shows no tags', async (_name, body, starIndex) => {
     const {vm} = await loaded(body);
     expect(vm.displayTags).toEqual([]);
-    expect(vm.starIndex).toBe(body.episodeCommentVO ? 2 : -1);
+    expect(vm.starIndex).toBe(starIndex);
     expect(vm.content).toBe('');
   });
 

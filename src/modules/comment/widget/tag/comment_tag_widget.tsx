@@ -1,0 +1,62 @@
+import React from 'react';
+import {Pressable, StyleSheet} from 'react-native';
+
+import {colorOf, ZorvelColor} from '../../../../base/ui/zorvel_color';
+import {ZorvelText} from '../../../../base/widget/zorvel_text';
+import {EpisodeCommentTag} from '../../model/episode_comment';
+
+export interface CommentTagWidgetProps {
+  /** Its `selected` flag, read at build time, decides the look. */
+  tag: EpisodeCommentTag;
+  /** Receives the tag and the picked state asked for; the view model decides. */
+  onTap: (tag: EpisodeCommentTag, selected: boolean) => void;
+  enabled: boolean;
+}
+
+/** One feedback tag: a capsule that is filled blue when picked. A check box for assistive technology. */
+export function CommentTagWidget({tag, onTap, enabled}: CommentTagWidgetProps): React.JSX.Element {
+  const selected = tag.selected;
+  const name = tag.name ?? '';
+  return (
+    <Pressable
+      onPress={() => {
+        if (enabled) {
+          onTap(tag, !selected);
+        }
+      }}
+      disabled={!enabled}
+      role="checkbox"
+      aria-label={name}
+      aria-checked={selected}
+      aria-disabled={!enabled}
+      hitSlop={{top: 6, bottom: 6}}
+      testID={`comment-tag-${tag.id}`}
+      style={[styles.tag, selected ? styles.picked : styles.notPicked]}>
+      <ZorvelText style={[styles.label, selected ? styles.pickedLabel : styles.notPickedLabel]}>
+        {name}
+      </ZorvelText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: {
+    minHeight: 32,
+    minWidth: 64,
+    marginVertical: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picked: {backgroundColor: colorOf(ZorvelColor.mainBlue), borderWidth: 0},
+  notPicked: {
+    backgroundColor: colorOf(ZorvelColor.white),
+    borderWidth: 0.5,
+    borderColor: colorOf(0x80666666),
+  },
+  label: {fontSize: 14},
+  pickedLabel: {color: colorOf(ZorvelColor.white)},
+  notPickedLabel: {color: colorOf(ZorvelColor.tutorColorStd002)},
+});

@@ -1,0 +1,148 @@
+import React, {useRef, useState} from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TextInputProps,
+  TextInputSelectionChangeEvent,
+} from 'react-native';
+
+import {colorOf, ZorvelColor} from '../../../../base/ui/zorvel_color';
+import {ZorvelText} from '../../../../base/widget/zorvel_text';
+
+/** The field refuses input beyond this many UTF-16 code units. */
+export const COMMENT_MAX_LENGTH = 1000;
+const VISIBLE_LINES = 5;
+const FONT_SIZE = 14;
+const LINE_HEIGHT = FONT_SIZE * 1.2;
+const PADDING_H = 13;
+const PADDING_V = 16;
+
+export interface CommentTextFieldWidgetProps {
+  /** Called on a tap on the editable field. */
+  onTap: () => void;
+  /** Receives the whole text after every change. */
+  onChanged: (text: string) => void;
+  /** The text to start with (only the first value is taken), and the text shown when not enabled. */
+  content: string;
+  /** Shown while the editable field is empty. */
+  hint: string;
+  /** Editable field when true, read-only text when false. */
+  enabled: boolean;
+}
+
+type Selection = {start: number; end: number};
+
+const caretAtEnd = (text: string): Selection => ({start: text.length, end: text.length});
+
+/**
+ * The comment field. Its text and selection live here, like a text-editing
+ * controller: seeded once from `content`, with the caret put at the end at the
+ * start and after every edit, also an edit in the middle of the text; between
+ * edits the student moves the caret and selects freely.
+ */
+export function CommentTextFieldWidget({
+  onTap,
+  onChanged,
+  content,
+  hint,
+  enabled,
+}: CommentTextFieldWidgetProps): React.JSX.Element {
+  const [text, setText] = useState(content);
+  const [selection, setSelection] = useState<Selection>(() => caretAtEnd(content));
+  // Where an edit just put the caret: the platform's next selection report may
+  // still describe the caret before that move, and must not undo it.
+  const editCaret = useRef<number | null>(null);
+
+  if (!enabled) {
+    return _buildDisableText(content);
+  }
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    setSelection(caretAtEnd(next));
+    editCaret.current = next.length;
+    onChanged(next);
+  };
+
+  const onSelectionChange = (e: TextInputSelectionChangeEvent) => {
+    const {start, end} = e.nativeEvent.selection;
+    const expected = editCaret.current;
+    editCaret.current = null;
+    if (expected !== null && (start !== expected || end !== expected)) {
+      return;
+    }
+    // Keep the same object when nothing moved, so the input is not told again.
+    setSelection(prev => (prev.start === start && prev.end === end ? prev : {start, end}));
+  };
+
+  // Browsers report a tap on a text area as a click, phones as a press.
+  const tapProps: Partial<TextInputProps> =
+    Platform.OS === 'web'
+      ? ({onClick: onTap} as unknown as Partial<TextInputProps>)
+      : {onPress: () => onTap()};
+
+  return (
+    <TextInput
+      value={text}
+      onChangeText={onChangeText}
+      selection={selection}
+      onSelectionChange={onSelectionChange}
+      {...tapProps}
+      multiline
+      numberOfLines={VISIBLE_LINES}
+      maxLength={COMMENT_MAX_LENGTH}
+      keyboardType="default"
+      textAlignVertical="top"
+      placeholder={hint}
+      placeholderTextColor={colorOf(ZorvelColor.tutorColorStd007)}
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+      accessibilityLabel="Comment"
+      accessibilityHint={`At most ${COMMENT_MAX_LENGTH} characters`}
+      testID="comment-text-field"
+      style={styles.field}
+    />
+  );
+}
+
+function _buildDisableText(content: string): React.JSX.Element {
+  return (
+    <ScrollView
+      style={styles.disabledBox}
+      contentContainerStyle={styles.disabledContent}
+      nestedScrollEnabled
+      accessibilityLabel="Comment"
+      testID="comment-text-readonly">
+      <ZorvelText style={styles.disabledText}>{content}</ZorvelText>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: VISIBLE_LINES * LINE_HEIGHT + 2 * PADDING_V,
+    paddingHorizontal: PADDING_H,
+    paddingTop: PADDING_V,
+    paddingBottom: PADDING_V,
+    borderRadius: 8,
+    borderWidth: 0,
+    backgroundColor: colorOf(ZorvelColor.tutorColorStd012),
+    color: colorOf(ZorvelColor.tutorColorStd002),
+    fontSize: FONT_SIZE,
+    lineHeight: LINE_HEIGHT,
+  },
+  disabledBox: {
+    height: 116,
+    flexGrow: 0,
+    borderRadius: 8,
+    backgroundColor: colorOf(ZorvelColor.tutorColorStd012),
+  },
+  disabledContent: {paddingHorizontal: PADDING_H, paddingVertical: PADDING_V},
+  disabledText: {
+    fontSize: FONT_SIZE,
+    lineHeight: LINE_HEIGHT,
+    color: colorOf(ZorvelColor.tutorColorStd002),
+  },
+});
