@@ -187,7 +187,9 @@ class _EpisodeCommentPageState
           <ZorvelNetworkImage
             uri={vm.teacherHalfPhotoImage}
             placeholder={DEFAULT_HALF_PHOTO}
+            placeholderResizeMode="contain"
             style={styles.photo}
+            testID="episode-comment-network-photo"
           />
         )}
       </View>

@@ -96,17 +96,29 @@ describe('EpisodeCommentPage', () => {
     expect(screen.getByRole('button', {name: 'Submit'})).toBeDisabled();
   });
 
-  it('loads the teacher photo through the network picture with the default standing in', async () => {
-    getRequest.mockResolvedValue(
-      body({teacherDataVO: {nickname: 'Ann', gender: 2, halfLengthPhoto: 'teacher/ann.png'}}),
-    );
-    await open();
-    const photo = screen.UNSAFE_getByType(ZorvelNetworkImage);
-    expect(photo.props).toMatchObject({
-      uri: ImageUtils.getPublicImageUrl('teacher/ann.png'),
-      placeholder: 'images/zorvel_mentor_female_default.png',
-    });
-  });
+  it.each([
+    ['load', false],
+    ['error', true],
+  ])(
+    'shows the default photo while the teacher photo loads and after its %s: %s',
+    async (outcome, defaultAfter) => {
+      getRequest.mockResolvedValue(
+        body({teacherDataVO: {nickname: 'Ann', gender: 2, halfLengthPhoto: 'teacher/ann.png'}}),
+      );
+      await open();
+      expect(screen.UNSAFE_getByType(ZorvelNetworkImage).props).toMatchObject({
+        uri: ImageUtils.getPublicImageUrl('teacher/ann.png'),
+        placeholder: 'images/zorvel_mentor_female_default.png',
+      });
+      const picture = screen.getByTestId('episode-comment-network-photo-picture');
+      expect(picture).toHaveProp('source', {uri: ImageUtils.getPublicImageUrl('teacher/ann.png')});
+      expect(screen.getByTestId('episode-comment-network-photo-placeholder')).toBeTruthy();
+      fireEvent(picture, outcome);
+      expect(screen.queryByTestId('episode-comment-network-photo-placeholder') !== null).toBe(
+        defaultAfter,
+      );
+    },
+  );
 
   it.each<[string, unknown, string]>([
     ['absent arguments', {}, '0'],
