@@ -1,0 +1,75 @@
+/// <reference lib="dom" />
+/**
+ * The host simulator's entry. The bridge must be on `window` before the
+ * module's web entry runs, so the module is imported only after it is set.
+ */
+import React from 'react';
+import {createRoot} from 'react-dom/client';
+
+import {DEFAULT_COMMON_PARAMS, DEFAULT_DEVICE} from '../server/contract';
+import {addressFor, parseAddress} from './address';
+import {HostCore} from './host_core';
+import {Panel, Toolbar} from './ui';
+
+declare const __ZORVEL_DEFAULT_BASE_URL__: string;
+
+const FALLBACK_BASE_URL = 'http://127.0.0.1:4010';
+
+const request = parseAddress(window.location.search);
+const screen = document.getElementById('phone-screen') as HTMLElement;
+
+const core = new HostCore({
+  screen,
+  baseData: {
+    baseUrl: request.backend ?? (__ZORVEL_DEFAULT_BASE_URL__ || FALLBACK_BASE_URL),
+    commonParams: JSON.stringify(DEFAULT_COMMON_PARAMS),
+    cookie: JSON.stringify([
+      {name: 'zorvel_session', value: 'sim-session-0001', maxAge: 86400, domain: null},
+    ]),
+    device: DEFAULT_DEVICE,
+  },
+  online: false,
+  connectivity: 'wifi',
+});
+
+const w = window as unknown as Record<string, unknown>;
+w.__zorvelHostBridge = core.bridge;
+w.zorvelHost = core.api;
+
+if (request.phoneOnly) {
+  document.body.classList.add('phone-only');
+}
+
+// The address bar follows the top module page, so a copied link opens that screen again.
+core.subscribe(() => {
+  const top = core.top();
+  if (top?.kind === 'module') {
+    const next = addressFor(top.name, top.arguments, window.location.search);
+    if (next !== window.location.search) {
+      window.history.replaceState(null, '', next);
+    }
+  }
+});
+
+createRoot(document.getElementById('phone-toolbar') as HTMLElement).render(<Toolbar core={core} />);
+createRoot(document.getElementById('panel') as HTMLElement).render(<Panel core={core} />);
+
+import('zorvel-module-web-entry')
+  .then(() => {
+    document.body.dataset.moduleReady = 'true';
+    if (request.problem) {
+      console.error(`zorvel host: ${request.problem}`);
+    }
+    if (request.route) {
+      core.open(request.route, request.args);
+    }
+  })
+  .catch(e => {
+    document.body.dataset.moduleReady = 'failed';
+    console.error('zorvel host: the module failed to load', e);
+    const note = document.createElement('p');
+    note.className = 'host-page-error';
+    note.setAttribute('role', 'alert');
+    note.textContent = `The module failed to load: ${e instanceof Error ? e.message : String(e)}`;
+    screen.appendChild(note);
+  });
