@@ -1,17 +1,9 @@
-/** What the simulator offers the module's browser build on `window.__zorvelHostBridge`. */
 export type Connectivity = 'wifi' | 'mobile' | 'none';
 export type VisibilityNotice = 'show' | 'hide' | 'foreground' | 'background';
 export type ModuleHandler = (method: string, args: unknown) => Promise<unknown>;
 
-export interface ZorvelHostBridge {
-  invokeMethod(channel: string, method: string, args: unknown): Promise<unknown>;
-  setModuleHandler(channel: string, handler: ModuleHandler | null): void;
-  push(name: string, args: Record<string, unknown>, fromUniqueId: string | null): Promise<unknown>;
-  pop(uniqueId: string | null): void;
-  setVisibilityListener(fn: ((uniqueId: string, notice: VisibilityNotice) => void) | null): void;
-  getConnectivity(): Connectivity;
-  onConnectivityChange(fn: (c: Connectivity) => void): () => void;
-}
+/** The module declares the bridge it expects; the simulator implements exactly that. */
+export type {ZorvelHostBridge} from '../src/platform/bridge/host_bridge';
 
 /** The host's base data, each member a text exactly as the host sends it. */
 export interface BaseData {

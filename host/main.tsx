@@ -32,9 +32,8 @@ const core = new HostCore({
   connectivity: 'wifi',
 });
 
-const w = window as unknown as Record<string, unknown>;
-w.__zorvelHostBridge = core.bridge;
-w.zorvelHost = core.api;
+globalThis.__zorvelHostBridge = core.bridge;
+(window as unknown as {zorvelHost: typeof core.api}).zorvelHost = core.api;
 
 if (request.phoneOnly) {
   document.body.classList.add('phone-only');
