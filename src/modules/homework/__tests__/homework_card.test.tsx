@@ -22,6 +22,19 @@ type Element = ReturnType<typeof screen.getByTestId>;
 
 const styleOf = (el: Element) => StyleSheet.flatten(el.props.style);
 
+// The texts are left to the card's label for screen readers.
+const drawn = {includeHiddenElements: true};
+
+/** The nearest ancestor (or the element) that lets no touch land on it, if any. */
+function passesTouches(el: Element): boolean {
+  for (let p: Element | null = el; p; p = p.parent) {
+    if (p.props.pointerEvents === 'none') {
+      return true;
+    }
+  }
+  return false;
+}
+
 function renderCard(vm: HomeworkViewModel, isFirst = false) {
   const onClick = jest.fn();
   render(<HomeworkCard isFirst={isFirst} viewModel={vm} onClick={onClick} />);
@@ -46,20 +59,27 @@ describe('HomeworkCard', () => {
 
   it('shows "day | type" on one line, the name on at most two, the deadline on one', () => {
     renderCard(row({homeworkName: 'A very long name '.repeat(10)}));
-    const top = screen.getByTestId('homework-card-top');
+    const top = screen.getByTestId('homework-card-top', drawn);
     expect(top).toHaveTextContent('Today | Math Homework');
     expect(top.props.numberOfLines).toBe(1);
     expect(top.props.ellipsizeMode).toBe('tail');
     expect(styleOf(top)).toMatchObject({fontSize: 17, fontWeight: '500', color: '#222222'});
 
-    const title = screen.getByTestId('homework-card-title');
+    const title = screen.getByTestId('homework-card-title', drawn);
     expect(title.props.numberOfLines).toBe(2);
     expect(styleOf(title)).toMatchObject({marginTop: 8, fontSize: 14, color: '#222222'});
 
-    const deadline = screen.getByTestId('homework-card-deadline');
+    const deadline = screen.getByTestId('homework-card-deadline', drawn);
     expect(deadline).toHaveTextContent('3 days left to deadline');
     expect(deadline.props.numberOfLines).toBe(1);
-    expect(styleOf(deadline)).toMatchObject({marginTop: 5, fontSize: 12, flex: 1});
+    expect(styleOf(deadline)).toMatchObject({marginTop: 5, fontSize: 12});
+    // It takes the width the button leaves.
+    let place: Element | null = deadline;
+    while (place && styleOf(place)?.flex !== 1) {
+      place = place.parent;
+    }
+    expect(place?.props.testID).not.toBe('homework-card');
+    expect(place).not.toBeNull();
   });
 
   it.each<[string, number, string, string]>([
@@ -68,7 +88,7 @@ describe('HomeworkCard', () => {
     ['passed', -HOUR, '', '#666666'],
   ])('draws a deadline that is %s in its colour', (_name, left, text, color) => {
     renderCard(row({homeworkEndTime: NOW + left}));
-    const deadline = screen.getByTestId('homework-card-deadline');
+    const deadline = screen.getByTestId('homework-card-deadline', drawn);
     expect(deadline.props.children).toBe(text);
     expect(styleOf(deadline).color).toBe(color);
   });
@@ -96,13 +116,18 @@ describe('HomeworkCard', () => {
     );
   });
 
-  it('reports a card tap, also on its texts, and a "Go" tap only as a button tap', () => {
+  it('reports a card tap, also through its texts, and a "Go" tap only as a button tap', () => {
     const onClick = renderCard(row({jumpUrl: 'zorvel://hw/9'}));
-    fireEvent.press(screen.getByText('Fractions'));
+    fireEvent.press(screen.getByRole('button', {name: /^Today, Math Homework/}));
     expect(onClick.mock.calls).toEqual([[true, 'zorvel://hw/9']]);
     onClick.mockClear();
     fireEvent.press(screen.getByRole('button', {name: 'Go'}));
     expect(onClick.mock.calls).toEqual([[false, 'zorvel://hw/9']]);
+    // The texts lie over the card's tap area and let touches through to it; the button does not.
+    for (const id of ['homework-card-top', 'homework-card-title', 'homework-card-deadline']) {
+      expect(passesTouches(screen.getByTestId(id, drawn))).toBe(true);
+    }
+    expect(passesTouches(screen.getByRole('button', {name: 'Go'}))).toBe(false);
   });
 
   it('keeps "Go" enabled and passes an empty address on unchanged', () => {

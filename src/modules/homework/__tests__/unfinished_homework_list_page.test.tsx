@@ -104,7 +104,7 @@ describe('UnfinishedHomeworkListPage', () => {
     await answer(rows('Fractions', 'Decimals'));
     expect(screen.queryByTestId('zorvel-load-loading')).toBeNull();
     expect(screen.getAllByTestId('homework-card')).toHaveLength(2);
-    expect(screen.getByText('Decimals')).toBeTruthy();
+    expect(screen.getByRole('button', {name: /Decimals/})).toBeTruthy();
     const [first, second] = screen.getAllByTestId('homework-card');
     expect(StyleSheet.flatten(first.props.style).marginTop).toBe(24);
     expect(StyleSheet.flatten(second.props.style).marginTop).toBe(8);
@@ -158,7 +158,7 @@ describe('UnfinishedHomeworkListPage', () => {
     fireEvent.press(screen.getByRole('button', {name: 'Loading failed, click to refresh'}));
     expect(screen.getByTestId('zorvel-load-loading')).toBeTruthy();
     await answer(rows('Fractions'));
-    expect(screen.getByText('Fractions')).toBeTruthy();
+    expect(screen.getByRole('button', {name: /Fractions/})).toBeTruthy();
     expect(get).toHaveBeenCalledTimes(2);
   });
 
@@ -208,15 +208,15 @@ describe('UnfinishedHomeworkListPage', () => {
     });
     expect(get).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('zorvel-loading-overlay')).toBeTruthy();
-    // Still drawn under the overlay, which screen readers treat as modal.
-    expect(screen.getByText('Fractions', {includeHiddenElements: true})).toBeTruthy();
+    // Still there under the overlay, which screen readers treat as modal.
+    expect(screen.getByLabelText(/Fractions/, {includeHiddenElements: true})).toBeTruthy();
 
     const cardDisplays = (): number =>
       events().filter(e => e === '/event/UnfinishedHomeworkList/Card/Display').length;
     const displaysBefore = cardDisplays();
     await answer(rows('Decimals'));
     expect(screen.queryByTestId('zorvel-loading-overlay')).toBeNull();
-    expect(screen.getByText('Decimals')).toBeTruthy();
+    expect(screen.getByRole('button', {name: /Decimals/})).toBeTruthy();
     // Rebuilt rows are logged again.
     expect(cardDisplays()).toBeGreaterThan(displaysBefore);
     await act(async () => {
@@ -236,7 +236,7 @@ describe('UnfinishedHomeworkListPage', () => {
     });
     await answer('not a homework list');
     expect(toast).toHaveBeenCalledWith('Server error, please try later');
-    expect(screen.getByText('Fractions')).toBeTruthy();
+    expect(screen.getByRole('button', {name: /Fractions/})).toBeTruthy();
     expect(screen.queryByTestId('zorvel-loading-overlay')).toBeNull();
   });
 });

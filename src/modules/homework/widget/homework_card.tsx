@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {Image, StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 
 import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
 import {zorvelImage} from '../../../base/ui/zorvel_images';
@@ -34,10 +34,11 @@ function goButtonHint(vm: HomeworkViewModel): string {
 /**
  * One homework: its day and type, its name, the time left and a "Go" button.
  *
- * The button is laid over the card rather than inside its tap area: a tap on
- * it is never also a card tap, and screen readers reach it as its own button
- * instead of it being merged into the card. A copy that nobody sees or reads
- * keeps its place in the bottom row, so the deadline text leaves room for it.
+ * The card's tap area lies under the content rather than around it, so that
+ * the "Go" button is not inside it: a tap on the button is never also a card
+ * tap, and screen readers reach the button as its own element instead of it
+ * being merged into the card. The texts above the tap area let touches through
+ * and are left to the card's label for screen readers.
  */
 export function HomeworkCard({isFirst, viewModel, onClick}: HomeworkCardProps): React.JSX.Element {
   return (
@@ -47,19 +48,39 @@ export function HomeworkCard({isFirst, viewModel, onClick}: HomeworkCardProps): 
           onTap={() => onClick(true, viewModel.jumpUrl)}
           borderRadius={8}
           splashColor={splashColor}
+          style={StyleSheet.absoluteFill}
           accessibilityRole="button"
           accessibilityLabel={cardLabel(viewModel)}
-          testID="homework-card-tap">
-          <View style={styles.content}>
+          testID="homework-card-tap"
+        />
+        <View style={styles.content} pointerEvents="box-none">
+          <PassThrough style={styles.stretch}>
             {_buildTopWidget(viewModel)}
             {_buildTitleWidget(viewModel)}
-            {_buildBottomWidget(viewModel)}
-          </View>
-        </ZorvelInkWellView>
-        <View style={styles.goButtonPlace} pointerEvents="box-none">
-          {_buildGoButtonWidget(viewModel, onClick)}
+          </PassThrough>
+          {_buildBottomWidget(viewModel, onClick)}
         </View>
       </ZorvelCard>
+    </View>
+  );
+}
+
+/** Content over the card's tap area: touches go through it, screen readers skip it. */
+function PassThrough({
+  style,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View
+      style={style}
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants">
+      {children}
     </View>
   );
 }
@@ -88,24 +109,22 @@ function _buildTitleWidget(vm: HomeworkViewModel): React.JSX.Element {
   );
 }
 
-function _buildBottomWidget(vm: HomeworkViewModel): React.JSX.Element {
+function _buildBottomWidget(
+  vm: HomeworkViewModel,
+  onClick: HomeworkCardProps['onClick'],
+): React.JSX.Element {
   return (
-    <View style={styles.bottom}>
-      <ZorvelText
-        style={[styles.deadline, vm.isDeadlineNear ? styles.deadlineNear : styles.deadlineFar]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        testID="homework-card-deadline">
-        {vm.deadlineText}
-      </ZorvelText>
-      <View
-        style={[styles.goButton, styles.goButtonSpace]}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        pointerEvents="none">
-        <GoButtonContent />
-      </View>
+    <View style={styles.bottom} pointerEvents="box-none">
+      <PassThrough style={styles.deadlinePlace}>
+        <ZorvelText
+          style={[styles.deadline, vm.isDeadlineNear ? styles.deadlineNear : styles.deadlineFar]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="homework-card-deadline">
+          {vm.deadlineText}
+        </ZorvelText>
+      </PassThrough>
+      {_buildGoButtonWidget(vm, onClick)}
     </View>
   );
 }
@@ -125,21 +144,13 @@ function _buildGoButtonWidget(
       accessibilityHint={goButtonHint(vm)}
       testID="homework-card-go">
       <View style={styles.goButton}>
-        <GoButtonContent />
+        <ZorvelText style={styles.goText}>Go</ZorvelText>
+        <Image
+          source={zorvelImage('images/unfinished_homework_button_edit_icon.png')}
+          style={styles.goIcon}
+        />
       </View>
     </ZorvelInkWellView>
-  );
-}
-
-function GoButtonContent(): React.JSX.Element {
-  return (
-    <>
-      <ZorvelText style={styles.goText}>Go</ZorvelText>
-      <Image
-        source={zorvelImage('images/unfinished_homework_button_edit_icon.png')}
-        style={styles.goIcon}
-      />
-    </>
   );
 }
 
@@ -148,14 +159,13 @@ const styles = StyleSheet.create({
   first: {marginTop: 24},
   other: {marginTop: 8},
   content: {padding: 16, alignItems: 'flex-start'},
+  stretch: {alignSelf: 'stretch'},
   top: {
-    alignSelf: 'stretch',
     fontSize: 17,
     fontWeight: '500',
     color: colorOf(ZorvelColor.tutorColorStd001),
   },
   title: {
-    alignSelf: 'stretch',
     marginTop: 8,
     fontSize: 14,
     fontWeight: '400',
@@ -167,13 +177,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
   },
-  deadline: {flex: 1, marginTop: 5, fontSize: 12, fontWeight: '400'},
+  deadlinePlace: {flex: 1},
+  deadline: {marginTop: 5, fontSize: 12, fontWeight: '400'},
   deadlineNear: {color: colorOf(nearDeadlineColor)},
   deadlineFar: {color: colorOf(ZorvelColor.tutorColorStd002)},
-  // Bottom right, over the room the hidden copy keeps in the bottom row.
-  goButtonPlace: {position: 'absolute', right: 16, bottom: 16},
   goButtonBackground: {backgroundColor: colorOf(ZorvelColor.mainBlue)},
-  goButtonSpace: {opacity: 0},
   goButton: {
     flexDirection: 'row',
     alignItems: 'center',
