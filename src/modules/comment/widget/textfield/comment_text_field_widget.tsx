@@ -6,6 +6,7 @@ import {
   TextInput,
   TextInputProps,
   TextInputSelectionChangeEvent,
+  TextStyle,
 } from 'react-native';
 
 import {colorOf, ZorvelColor} from '../../../../base/ui/zorvel_color';
@@ -33,6 +34,11 @@ export interface CommentTextFieldWidgetProps {
 }
 
 type Selection = {start: number; end: number};
+
+// No border in any state, focused included (the caret shows the focus). Browsers
+// draw a focus ring on a text area by themselves; outline "none" is web-only style.
+const webNoFocusRing =
+  Platform.OS === 'web' ? ({outlineStyle: 'none'} as unknown as TextStyle) : null;
 
 const caretAtEnd = (text: string): Selection => ({start: text.length, end: text.length});
 
@@ -102,7 +108,7 @@ export function CommentTextFieldWidget({
       accessibilityLabel="Comment"
       accessibilityHint={`At most ${COMMENT_MAX_LENGTH} characters`}
       testID="comment-text-field"
-      style={styles.field}
+      style={[styles.field, webNoFocusRing]}
     />
   );
 }
@@ -113,6 +119,8 @@ function _buildDisableText(content: string): React.JSX.Element {
       style={styles.disabledBox}
       contentContainerStyle={styles.disabledContent}
       nestedScrollEnabled
+      // Reachable from the keyboard, so a long comment can be scrolled without a pointer.
+      focusable
       accessibilityLabel="Comment"
       testID="comment-text-readonly">
       <ZorvelText style={styles.disabledText}>{content}</ZorvelText>
