@@ -11,10 +11,7 @@ import {ZorvelLoadWidget} from '../../base/widget/zorvel_load';
 import {ZorvelText} from '../../base/widget/zorvel_text';
 import {ZorvelNavigator} from '../../platform/navigation/navigator';
 import {HomeworkViewModel} from './viewmodel/homework_view_model';
-import {
-  reportUnexpectedError,
-  UnfinishedHomeworkListViewModel,
-} from './viewmodel/unfinished_homework_list_view_model';
+import {UnfinishedHomeworkListViewModel} from './viewmodel/unfinished_homework_list_view_model';
 import {HomeworkCard} from './widget/homework_card';
 
 const TAG = 'UnfinishedHomeworkListPage';
@@ -85,7 +82,7 @@ class _UnfinishedHomeworkListPageState extends BasePageState<
           <ZorvelLoadWidget
             loadState={LoadState.failed}
             networkConnected={NetManager.instance.isConnected}
-            onRetry={() => reportUnexpectedError(viewModel.loadData())}
+            onRetry={() => void viewModel.loadData()}
           />
         );
       case LoadState.success:

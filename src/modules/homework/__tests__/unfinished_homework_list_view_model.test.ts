@@ -134,15 +134,23 @@ describe('loadData', () => {
     expect(names(vm)).toEqual(['new']);
   });
 
-  it('passes on an error that is not the module own, leaving loading and freeing the guard', async () => {
+  it.each<[string, (() => unknown) | null]>([
+    ['the host fails the base-data call', null],
+    ['the host answers base data that is not JSON', () => 'not json'],
+    ['the host answers base data without members', () => '{}'],
+  ])('fails, not stays loading, when %s', async (_name, answerBaseData) => {
+    // The real pipeline: its failures before sending are not the module's own error type.
+    get.mockRestore();
+    if (answerBaseData) {
+      transport.handle('getHttpBaseData', answerBaseData);
+    }
     const vm = new UnfinishedHomeworkListViewModel(7);
-    const load = vm.loadData();
-    const fault = new TypeError('broken');
-    pending.shift()!.reject(fault);
-    await expect(load).rejects.toBe(fault);
-    expect(vm.loadState).toBe(LoadState.loading);
-    void vm.loadData();
-    expect(get).toHaveBeenCalledTimes(2);
+    await vm.loadData();
+    expect(vm.loadState).toBe(LoadState.failed);
+    expect(transport.calls.map(c => c.method)).toEqual(['getHttpBaseData']);
+    // Nothing is stuck: a retry asks again.
+    await vm.loadData();
+    expect(transport.calls.map(c => c.method)).toEqual(['getHttpBaseData', 'getHttpBaseData']);
   });
 
   it('notifies nobody and fails nothing when the answer comes after dispose', async () => {
@@ -188,13 +196,14 @@ describe('refreshData', () => {
     expect(vm.isLoading).toBe(false);
   });
 
-  it('passes on another error after hiding the overlay and freeing the guard', async () => {
-    const vm = await loaded();
+  it('treats an error of another kind like the others', async () => {
+    const vm = await loaded(body('old'));
     const refresh = vm.refreshData();
-    pending.shift()!.reject(new RangeError('broken'));
-    await expect(refresh).rejects.toBeInstanceOf(RangeError);
+    pending.shift()!.reject(new TypeError('error response body is a text, not a JSON object'));
+    await expect(refresh).resolves.toBeUndefined();
     expect(vm.isLoading).toBe(false);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('Server error, please try later');
+    expect(names(vm)).toEqual(['old']);
     void vm.refreshData();
     expect(get).toHaveBeenCalledTimes(3);
   });

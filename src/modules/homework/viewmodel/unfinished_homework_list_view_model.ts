@@ -1,25 +1,12 @@
 import {LoadState} from '../../../base/mvvm/load_state';
 import {LoadingViewModel} from '../../../base/mvvm/loading_view_model';
-import {DEFAULT_ERROR_MESSAGE, VekApiException} from '../../../base/net/vek_api_exception';
+import {DEFAULT_ERROR_MESSAGE} from '../../../base/net/vek_api_exception';
 import {ZorvelPlaxUrlLogger} from '../../../plax/zorvel_plax_url_logger';
 import {ToastUtils} from '../../../utils/toast_utils';
 import {HomeworkApi} from '../api/homework_api';
 import {HomeworkViewModel} from './homework_view_model';
 
 const TAG = 'UnfinishedHomeworkListViewModel';
-
-/**
- * For work started without waiting: an error that is not the module's own
- * would otherwise be an unhandled rejection. It is a fault of the module, so
- * it goes to the debug console.
- */
-export function reportUnexpectedError(work: Promise<void>): void {
-  work.catch((e: unknown) => {
-    if (__DEV__) {
-      console.log(`${TAG} unexpected error ${String(e)}`);
-    }
-  });
-}
 
 /** The unfinished-homework screen: loads the list, reloads it after a homework was opened. */
 export class UnfinishedHomeworkListViewModel extends LoadingViewModel {
@@ -38,7 +25,7 @@ export class UnfinishedHomeworkListViewModel extends LoadingViewModel {
   }
 
   override onInitState(): void {
-    reportUnexpectedError(this.loadData());
+    void this.loadData();
     this._needRefreshData = false;
     this._createPlaxLogger().log('/event/UnfinishedHomeworkList/Display');
   }
@@ -48,7 +35,7 @@ export class UnfinishedHomeworkListViewModel extends LoadingViewModel {
     if (this._needRefreshData) {
       // Cleared even when a load is under way and the refresh is dropped.
       this._needRefreshData = false;
-      reportUnexpectedError(this.refreshData());
+      void this.refreshData();
     }
   }
 
@@ -57,7 +44,7 @@ export class UnfinishedHomeworkListViewModel extends LoadingViewModel {
     this._needRefreshData = true;
   }
 
-  /** A load from scratch, shown in the body; a failure shows the failure view. */
+  /** A load from scratch, shown in the body; a failure shows the failure view. Never fails. */
   async loadData(): Promise<void> {
     if (this._isRequesting) {
       return;
@@ -70,9 +57,8 @@ export class UnfinishedHomeworkListViewModel extends LoadingViewModel {
       this.loadState = LoadState.success;
       this.notifyListeners();
     } catch (e) {
-      if (!(e instanceof VekApiException)) {
-        throw e;
-      }
+      // Every failure alike: the host's channel and its base data fail with
+      // errors of their own, and a screen left loading could not be retried.
       this.loadState = LoadState.failed;
       this.notifyListeners();
       this._logLoadError(e);
@@ -81,7 +67,7 @@ export class UnfinishedHomeworkListViewModel extends LoadingViewModel {
     }
   }
 
-  /** A reload over the rows on screen; a failure keeps them and shows a toast. */
+  /** A reload over the rows on screen; a failure keeps them and shows a toast. Never fails. */
   async refreshData(): Promise<void> {
     if (this._isRequesting) {
       return;
@@ -91,9 +77,6 @@ export class UnfinishedHomeworkListViewModel extends LoadingViewModel {
       this.showLoading();
       await this._getHomeworkListData();
     } catch (e) {
-      if (!(e instanceof VekApiException)) {
-        throw e;
-      }
       this._logLoadError(e);
       ToastUtils.showToast(DEFAULT_ERROR_MESSAGE);
     } finally {
@@ -129,9 +112,9 @@ export class UnfinishedHomeworkListViewModel extends LoadingViewModel {
       .extra('courseType', this.courseType ?? '');
   }
 
-  private _logLoadError(e: VekApiException): void {
+  private _logLoadError(e: unknown): void {
     if (__DEV__) {
-      console.log(`${TAG} load data error ${e.toString()}`);
+      console.log(`${TAG} load data error ${String(e)}`);
     }
   }
 }
