@@ -1,6 +1,6 @@
 import {LoadState} from '../../base/mvvm/load_state';
 import {LoadingViewModel} from '../../base/mvvm/loading_view_model';
-import {VekApiException} from '../../base/net/vek_api_exception';
+import {DEFAULT_ERROR_MESSAGE, VekApiException} from '../../base/net/vek_api_exception';
 import {ZorvelPlaxUrlLogger} from '../../plax/zorvel_plax_url_logger';
 import {ImageUtils} from '../../utils/image_utils';
 import {TimeUtils} from '../../utils/time_utils';
@@ -112,8 +112,10 @@ export class EpisodeCommentViewModel extends LoadingViewModel {
       ToastUtils.showToast('Thank you!');
       this.delegate?.pop();
     } catch (e) {
-      // Only the back end's refusals are the student's to read; anything else is a fault.
       if (!(e instanceof VekApiException)) {
+        // Not the back end's refusal (the host's data or an error page): the student still
+        // learns that nothing was sent, and the fault goes on to the caller.
+        ToastUtils.showToast(DEFAULT_ERROR_MESSAGE);
         throw e;
       }
       ToastUtils.showToast(e.msg);

@@ -451,14 +451,16 @@ describe('EpisodeCommentViewModel submit', () => {
     expect(delegate.pop).toHaveBeenCalledTimes(1);
   });
 
-  it('hides the overlay and passes on an error that is not a refusal, without a toast', async () => {
+  it('tells the student of a failure that is not a refusal, keeps the choices and passes it on', async () => {
     const {vm, delegate} = await ready();
-    const fault = new RangeError('bug');
+    const fault = new TypeError('error response body is a text, not a JSON object');
     postRequest.mockRejectedValue(fault);
     await expect(vm.doSubmit()).rejects.toBe(fault);
     expect(vm.isLoading).toBe(false);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([['Server error, please try later']]);
     expect(delegate.pop).not.toHaveBeenCalled();
+    expect(picked(vm)).toEqual([31, 33]);
+    expect(vm.content).toBe('Clear and kind');
   });
 
   it('thanks without closing when there is no page to close', async () => {
