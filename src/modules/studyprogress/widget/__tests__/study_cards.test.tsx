@@ -1,0 +1,162 @@
+import React from 'react';
+import {fireEvent, render, screen, within} from '@testing-library/react-native';
+
+import {HonorType} from '../../model/report';
+import {
+  ExamCardViewModel,
+  SessionCardViewModel,
+  WeeklyCardViewModel,
+} from '../../study_card_view_model';
+import {StudyExamCard} from '../study_exam_card';
+import {StudySessionCard} from '../study_session_card';
+import {StudyWeeklyCard} from '../study_weekly_card';
+
+const exam = (score: string, scoreLevel: string | null) =>
+  ExamCardViewModel.fromExamCard({score, scoreLevel});
+
+const session = (extra: Partial<Parameters<typeof SessionCardViewModel.fromSessionCard>[0]> = {}) =>
+  SessionCardViewModel.fromSessionCard({
+    attendanceTimestamp: 90000,
+    quizAccuracyRate: '80%',
+    sessionName: 'Unit 1: Greetings',
+    subject: {name: 'English'},
+    honor: {name: HonorType.godlike},
+    ...extra,
+  });
+
+const weekly = (maxStarCount: number, starCount: number) =>
+  WeeklyCardViewModel.fromWeekCard({weeklyCardTitle: 'Week 3 stars', maxStarCount, starCount});
+
+describe('StudyExamCard', () => {
+  it('is one button reading its date, kind and figures, and taps once', () => {
+    const onTap = jest.fn();
+    render(<StudyExamCard viewModel={exam('95', 'A')} onTap={onTap} dateText="Thu, 5 Mar" />);
+    const button = screen.getByRole('button', {
+      name: 'Thu, 5 Mar, Test ended. Check the performance, score 95, grade A',
+    });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(within(button).getByText('Test ended. Check the performance')).toBeOnTheScreen();
+    expect(within(button).getByText('95')).toBeOnTheScreen();
+    expect(within(button).getByText('Scores')).toBeOnTheScreen();
+    expect(within(button).getByText('A')).toBeOnTheScreen();
+    expect(within(button).getByText('Grade')).toBeOnTheScreen();
+    fireEvent.press(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['"unknown"', exam('60', 'unknown')],
+    ['none', exam('60', null)],
+  ])('shows only the score with the grade %s', (_name, model) => {
+    render(<StudyExamCard viewModel={model} onTap={jest.fn()} />);
+    expect(screen.getByText('60')).toBeOnTheScreen();
+    expect(screen.getByText('Scores')).toBeOnTheScreen();
+    expect(screen.queryByText('Grade')).toBeNull();
+    expect(
+      screen.getByRole('button', {name: 'Test ended. Check the performance, score 60'}),
+    ).toBeOnTheScreen();
+  });
+
+  it('keeps the "Scores" label when the score is empty', () => {
+    render(<StudyExamCard viewModel={new ExamCardViewModel()} onTap={jest.fn()} />);
+    expect(screen.getByText('Scores')).toBeOnTheScreen();
+  });
+});
+
+describe('StudySessionCard', () => {
+  it('reads "Finished an English session", "2mins", the quiz and the honor', () => {
+    const onTap = jest.fn();
+    render(<StudySessionCard viewModel={session()} onTap={onTap} dateText="Thu, 5 Mar" />);
+    const button = screen.getByRole('button', {
+      name: 'Thu, 5 Mar, Finished an English session, Unit 1: Greetings, attendance 2 minutes, quiz accuracy 80%, honor godlike',
+    });
+    expect(within(button).getByText('Finished an English session')).toBeOnTheScreen();
+    expect(within(button).getByText('English')).toHaveStyle({fontWeight: '700'});
+    expect(within(button).getByText('2mins')).toBeOnTheScreen();
+    expect(within(button).getByText('Attendance')).toBeOnTheScreen();
+    expect(within(button).getByText('80%')).toBeOnTheScreen();
+    expect(within(button).getByText('Quiz Accuracy')).toBeOnTheScreen();
+    expect(within(button).getByText('Unit 1: Greetings')).toBeOnTheScreen();
+    expect(screen.getByTestId('study-session-honor-godlike')).toHaveStyle({height: 52});
+    fireEvent.press(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [HonorType.master],
+    [HonorType.challenger],
+    [HonorType.godlike],
+    [HonorType.legendary],
+    [HonorType.epic],
+  ])('shows the %s honor picture', honor => {
+    render(<StudySessionCard viewModel={session({honor: {name: honor}})} onTap={jest.fn()} />);
+    expect(screen.getByTestId(`study-session-honor-${honor}`)).toBeOnTheScreen();
+  });
+
+  it('shows no honor picture for an unknown honor and "a" before other subjects', () => {
+    render(
+      <StudySessionCard
+        viewModel={session({
+          honor: {name: HonorType.unknown},
+          subject: {name: 'Art'},
+          attendanceTimestamp: 45000,
+        })}
+        onTap={jest.fn()}
+      />,
+    );
+    expect(screen.queryByTestId(/^study-session-honor-/)).toBeNull();
+    expect(screen.getByText('Finished a Art session')).toBeOnTheScreen();
+    expect(screen.getByText('45s')).toBeOnTheScreen();
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(
+      'Finished a Art session, Unit 1: Greetings, attendance 45 seconds, quiz accuracy 80%',
+    );
+  });
+});
+
+describe('StudyWeeklyCard', () => {
+  const stars = () => ({
+    selected: screen.queryAllByTestId('study-weekly-star-selected').length,
+    normal: screen.queryAllByTestId('study-weekly-star-normal').length,
+  });
+
+  it('shows three earned stars before four plain ones and reads "3 of 7 stars"', () => {
+    const onTap = jest.fn();
+    render(<StudyWeeklyCard viewModel={weekly(7, 3)} onTap={onTap} dateText="Sun, 8 Mar" />);
+    const row = screen.getByTestId('study-weekly-stars');
+    const order = within(row)
+      .getAllByTestId(/^study-weekly-star-/)
+      .map(s => s.props.testID.replace('study-weekly-star-', ''));
+    expect(order).toEqual([
+      'selected',
+      'selected',
+      'selected',
+      'normal',
+      'normal',
+      'normal',
+      'normal',
+    ]);
+    expect(row).toHaveStyle({
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      columnGap: 22,
+      rowGap: 22,
+    });
+    expect(screen.getByLabelText('3 of 7 stars')).toBeOnTheScreen();
+    const button = screen.getByRole('button', {name: 'Sun, 8 Mar, Week 3 stars, 3 of 7 stars'});
+    expect(within(button).getByText('Week 3 stars')).toBeOnTheScreen();
+    fireEvent.press(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, 0, {selected: 0, normal: 0}, '0 of 0 stars'],
+    [-2, 1, {selected: 0, normal: 0}, '0 of 0 stars'],
+    [5, 9, {selected: 5, normal: 0}, '5 of 5 stars'],
+    [5, -1, {selected: 0, normal: 5}, '0 of 5 stars'],
+    [1_000_000, 3, {selected: 3, normal: 97}, '3 of 100 stars'],
+  ])('max %d, earned %d draws %j', (max, earned, drawn, label) => {
+    render(<StudyWeeklyCard viewModel={weekly(max, earned)} onTap={jest.fn()} />);
+    expect(stars()).toEqual(drawn);
+    expect(screen.getByLabelText(label)).toBeOnTheScreen();
+  });
+});

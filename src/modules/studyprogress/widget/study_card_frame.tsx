@@ -1,0 +1,91 @@
+import React, {ReactNode} from 'react';
+import {Image, StyleSheet, TextStyle, View} from 'react-native';
+
+import {linearGradient} from '../../../base/ui/linear_gradient';
+import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
+import {zorvelImage} from '../../../base/ui/zorvel_images';
+import {ZorvelCard} from '../../../base/widget/zorvel_card';
+import {ZorvelInkWellView} from '../../../base/widget/zorvel_ink_well_view';
+import {ZorvelText} from '../../../base/widget/zorvel_text';
+import {StudyProgressColor} from './study_progress_colors';
+
+export interface StudyCardFrameProps {
+  /** The accent bar's colour (ARGB). */
+  accent: number;
+  /** The band's tint at its top, fading to transparent (ARGB). */
+  tint: number;
+  title: ReactNode;
+  onTap: () => void;
+  /** What a screen reader says for the whole card. */
+  accessibilityLabel: string;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** The frame the three cards share: the whole card is one button, a tinted title band on top. */
+export function StudyCardFrame({
+  accent,
+  tint,
+  title,
+  onTap,
+  accessibilityLabel,
+  testID,
+  children,
+}: StudyCardFrameProps): React.JSX.Element {
+  const band = linearGradient(
+    `linear-gradient(to bottom, ${colorOf(tint)}, ${colorOf(tint & 0xffffff)})`,
+  );
+  return (
+    <ZorvelCard>
+      <ZorvelInkWellView
+        onTap={onTap}
+        borderRadius={8}
+        splashColor={StudyProgressColor.splash}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}>
+        <View style={[styles.band, band]}>
+          <View style={[styles.accent, {backgroundColor: colorOf(accent)}]} />
+          <View style={styles.titleBox}>{title}</View>
+          <Image
+            source={zorvelImage('images/study_progress_report_right_arrow.png')}
+            style={styles.arrow}
+          />
+        </View>
+        <View style={styles.content}>{children}</View>
+      </ZorvelInkWellView>
+    </ZorvelCard>
+  );
+}
+
+/** A plain band title. */
+export function StudyCardTitle({text}: {text: string}): React.JSX.Element {
+  return (
+    <ZorvelText style={styles.title} numberOfLines={1}>
+      {text}
+    </ZorvelText>
+  );
+}
+
+/** The band title's type, shared with the session card's composed title. */
+export const studyCardTitleStyle: TextStyle = {
+  fontSize: 15,
+  fontWeight: '500',
+  color: colorOf(ZorvelColor.tutorColorStd001),
+};
+
+const styles = StyleSheet.create({
+  band: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  accent: {width: 4, height: 14, borderRadius: 2},
+  titleBox: {flex: 1, marginHorizontal: 8},
+  title: studyCardTitleStyle,
+  arrow: {width: 16, height: 16},
+  content: {paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16},
+});

@@ -1,0 +1,62 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+
+import {ExamCardViewModel} from '../study_card_view_model';
+import {StudyCardFrame, StudyCardTitle} from './study_card_frame';
+import {StudyProgressColor} from './study_progress_colors';
+import {StudyProgressExamScore} from './study_progress_exam_score';
+
+export interface StudyExamCardProps {
+  viewModel: ExamCardViewModel;
+  onTap: () => void;
+  /** The card's date, read out first by a screen reader. */
+  dateText?: string;
+  testID?: string;
+}
+
+/** "Test ended. Check the performance, score 95, grade A" */
+export function examCardLabel(viewModel: ExamCardViewModel, dateText = ''): string {
+  const parts = [viewModel.title, `score ${viewModel.score}`];
+  if (viewModel.scoreLevel !== '') {
+    parts.push(`grade ${viewModel.scoreLevel}`);
+  }
+  return [dateText, parts.join(', ')].filter(p => p !== '').join(', ');
+}
+
+function _buildExamDetail(viewModel: ExamCardViewModel): React.JSX.Element {
+  if (viewModel.scoreLevel === '') {
+    return <StudyProgressExamScore value={viewModel.score} label="Scores" />;
+  }
+  return (
+    <View style={styles.row}>
+      <StudyProgressExamScore value={viewModel.score} label="Scores" />
+      <View style={styles.gap} />
+      <StudyProgressExamScore value={viewModel.scoreLevel} label="Grade" />
+    </View>
+  );
+}
+
+/** A test that ended. */
+export function StudyExamCard({
+  viewModel,
+  onTap,
+  dateText,
+  testID,
+}: StudyExamCardProps): React.JSX.Element {
+  return (
+    <StudyCardFrame
+      accent={StudyProgressColor.orange}
+      tint={StudyProgressColor.examTint}
+      title={<StudyCardTitle text={viewModel.title} />}
+      onTap={onTap}
+      accessibilityLabel={examCardLabel(viewModel, dateText)}
+      testID={testID ?? 'study-exam-card'}>
+      {_buildExamDetail(viewModel)}
+    </StudyCardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'flex-start'},
+  gap: {width: 40},
+});

@@ -1,0 +1,37 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+
+import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
+import {ZorvelText} from '../../../base/widget/zorvel_text';
+import {StudyProgressColor} from './study_progress_colors';
+
+export interface StudyProgressExamScoreProps {
+  value: string;
+  label: string;
+}
+
+/** A figure of a test card: the value large, its label small under it. */
+export function StudyProgressExamScore({
+  value,
+  label,
+}: StudyProgressExamScoreProps): React.JSX.Element {
+  return (
+    <View style={styles.column}>
+      <ZorvelText style={styles.value}>{value}</ZorvelText>
+      <ZorvelText style={styles.label}>{label}</ZorvelText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {alignItems: 'flex-start', minWidth: 80},
+  // Keeps the line's height when the value is empty.
+  value: {
+    fontSize: 24,
+    lineHeight: 32,
+    minHeight: 32,
+    fontWeight: '700',
+    color: colorOf(ZorvelColor.tutorColorStd001),
+  },
+  label: {fontSize: 12, color: colorOf(StudyProgressColor.grey)},
+});

@@ -1,0 +1,35 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+
+import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
+import {ZorvelText} from '../../../base/widget/zorvel_text';
+import {StudyProgressColor} from './study_progress_colors';
+
+export interface StudyProgressSessionAttendanceProps {
+  value: number;
+  unit: string;
+}
+
+/** The attended time: "45mins", number and unit with no space. */
+export function StudyProgressSessionAttendance({
+  value,
+  unit,
+}: StudyProgressSessionAttendanceProps): React.JSX.Element {
+  return (
+    <View style={styles.column}>
+      <ZorvelText style={styles.line}>
+        <ZorvelText style={styles.value}>{String(value)}</ZorvelText>
+        <ZorvelText style={styles.unit}>{unit}</ZorvelText>
+      </ZorvelText>
+      <ZorvelText style={styles.caption}>Attendance</ZorvelText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {alignItems: 'flex-start'},
+  line: {color: colorOf(ZorvelColor.tutorColorStd001)},
+  value: {fontSize: 20, fontWeight: '700'},
+  unit: {fontSize: 12},
+  caption: {marginTop: 2, fontSize: 12, color: colorOf(StudyProgressColor.grey)},
+});

@@ -1,0 +1,35 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+
+import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
+import {ZorvelText} from '../../../base/widget/zorvel_text';
+import {StudyProgressColor} from './study_progress_colors';
+
+export interface StudyProgressSessionQuizProps {
+  value: string;
+}
+
+/** The quiz accuracy as sent, with its caption. */
+export function StudyProgressSessionQuiz({
+  value,
+}: StudyProgressSessionQuizProps): React.JSX.Element {
+  return (
+    <View style={styles.column}>
+      <ZorvelText style={styles.value}>{value}</ZorvelText>
+      <ZorvelText style={styles.caption}>Quiz Accuracy</ZorvelText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {alignItems: 'flex-start'},
+  // Keeps the line's height when the value is empty.
+  value: {
+    fontSize: 20,
+    lineHeight: 26,
+    minHeight: 26,
+    fontWeight: '700',
+    color: colorOf(ZorvelColor.tutorColorStd001),
+  },
+  caption: {marginTop: 2, fontSize: 12, color: colorOf(StudyProgressColor.grey)},
+});
