@@ -1,8 +1,126 @@
 import React from 'react';
+import {StyleSheet, View} from 'react-native';
 
-import {ZorvelText} from '../../base/widget/zorvel_text';
+import {BasePageState, PageWidget, statefulPage} from '../../base/mvvm/base_page_state';
+import {LoadState} from '../../base/mvvm/load_state';
+import {NetManager} from '../../base/net/net_manager';
+import {RefreshListController} from '../../base/refresh/refresh_list_controller';
+import {colorOf, ZorvelColor} from '../../base/ui/zorvel_color';
+import {ZorvelLoadWidget} from '../../base/widget/zorvel_load';
+import {ZorvelNavigator} from '../../platform/navigation/navigator';
+import {ReportListDelegate, StudyProgressViewModel} from './study_progress_view_model';
+import {StudyProgressContent} from './widget/study_progress_content';
 
-// Shell until the screen is built: shows what the host opened it with.
-export function StudyProgressPage(props: {arguments: unknown}): React.JSX.Element {
-  return <ZorvelText>{`StudyProgressPage ${JSON.stringify(props.arguments)}`}</ZorvelText>;
+const TAG = 'StudyProgressPage';
+
+export interface StudyProgressPageWidget extends PageWidget {
+  readonly arguments: unknown;
 }
+
+function debugLog(line: string): void {
+  if (__DEV__) {
+    console.log(line);
+  }
+}
+
+/** "lessonId" from the host's argument map: an integer, 0 when absent or of another kind. */
+export function readLessonId(args: unknown): number {
+  if (args === null || typeof args !== 'object' || Array.isArray(args)) {
+    return 0;
+  }
+  const value = (args as {[key: string]: unknown}).lessonId;
+  if (value === undefined || value === null) {
+    return 0;
+  }
+  if (typeof value === 'number' && Number.isInteger(value)) {
+    return value;
+  }
+  debugLog(`${TAG} lessonId is not an integer (${typeof value}), using 0`);
+  return 0;
+}
+
+class _StudyProgressPageState
+  extends BasePageState<StudyProgressPageWidget, StudyProgressViewModel>
+  implements ReportListDelegate
+{
+  readonly listController = new RefreshListController();
+  lessonId = 0;
+
+  constructor() {
+    super(false);
+  }
+
+  override initState(): void {
+    this.lessonId = readLessonId(this.widget.arguments);
+    super.initState();
+  }
+
+  createViewModel(): StudyProgressViewModel {
+    const viewModel = new StudyProgressViewModel(this.lessonId);
+    viewModel.delegate = this;
+    return viewModel;
+  }
+
+  createBuilder(viewModel: StudyProgressViewModel): React.JSX.Element {
+    return (
+      <View style={styles.page} testID="study-progress-page">
+        {this._buildBody(viewModel)}
+      </View>
+    );
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.listController.dispose();
+  }
+
+  completeLoadList(success: boolean, hasMore: boolean): void {
+    if (!success) {
+      this.listController.loadFailed();
+    } else if (hasMore) {
+      this.listController.loadComplete();
+    } else {
+      this.listController.loadNoData();
+    }
+  }
+
+  jumpToNativeUrl(url: string): void {
+    // The host opens the page; nothing waits for it to close.
+    ZorvelNavigator.push('nativeUrl', {url}, this.route).catch((e: unknown) => {
+      debugLog(`${TAG} push nativeUrl failed ${String(e)}`);
+    });
+  }
+
+  private _buildBody(viewModel: StudyProgressViewModel): React.JSX.Element {
+    switch (viewModel.loadState) {
+      case LoadState.loading:
+        return <ZorvelLoadWidget loadState={LoadState.loading} networkConnected={false} />;
+      case LoadState.failed:
+        return (
+          <ZorvelLoadWidget
+            loadState={LoadState.failed}
+            networkConnected={NetManager.instance.isConnected}
+            onRetry={() => void viewModel.loadData()}
+          />
+        );
+      case LoadState.success:
+        return this._buildMainWidget(viewModel);
+      default:
+        return <View />;
+    }
+  }
+
+  private _buildMainWidget(viewModel: StudyProgressViewModel): React.JSX.Element {
+    return <StudyProgressContent listController={this.listController} viewModel={viewModel} />;
+  }
+}
+
+/** The study progress report of one lesson ("zorvel/studyprogress"). */
+export const StudyProgressPage = statefulPage<StudyProgressPageWidget>(
+  'StudyProgressPage',
+  () => new _StudyProgressPageState(),
+);
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colorOf(ZorvelColor.white)},
+});
