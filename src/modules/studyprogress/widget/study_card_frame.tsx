@@ -36,14 +36,22 @@ export function StudyCardFrame({
     `linear-gradient(to bottom, ${colorOf(tint)}, ${colorOf(tint & 0xffffff)})`,
   );
   return (
-    <ZorvelCard>
+    <ZorvelCard testID={testID}>
+      {/* The whole card is the button; what is drawn lies over it, and its label says it all,
+          so that the button's name and what it shows never disagree. */}
       <ZorvelInkWellView
         onTap={onTap}
         borderRadius={8}
         splashColor={StudyProgressColor.splash}
+        style={StyleSheet.absoluteFill}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        testID={testID}>
+        testID={testID ? `${testID}-button` : undefined}
+      />
+      <View
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants">
         <View style={[styles.band, band]}>
           <View style={[styles.accent, {backgroundColor: colorOf(accent)}]} />
           <View style={styles.titleBox}>{title}</View>
@@ -53,7 +61,7 @@ export function StudyCardFrame({
           />
         </View>
         <View style={styles.content}>{children}</View>
-      </ZorvelInkWellView>
+      </View>
     </ZorvelCard>
   );
 }

@@ -11,6 +11,10 @@ import {StudyExamCard} from '../study_exam_card';
 import {StudySessionCard} from '../study_session_card';
 import {StudyWeeklyCard} from '../study_weekly_card';
 
+// What a card draws is left to its button's label for screen readers.
+const drawn = {includeHiddenElements: true};
+const card = (testID: string) => within(screen.getByTestId(testID, drawn));
+
 const exam = (score: string, scoreLevel: string | null) =>
   ExamCardViewModel.fromExamCard({score, scoreLevel});
 
@@ -35,11 +39,15 @@ describe('StudyExamCard', () => {
       name: 'Thu, 5 Mar, Test ended. Check the performance, score 95, grade A',
     });
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(within(button).getByText('Test ended. Check the performance')).toBeOnTheScreen();
-    expect(within(button).getByText('95')).toBeOnTheScreen();
-    expect(within(button).getByText('Scores')).toBeOnTheScreen();
-    expect(within(button).getByText('A')).toBeOnTheScreen();
-    expect(within(button).getByText('Grade')).toBeOnTheScreen();
+    // Nothing inside the button is drawn text of its own: its name is all a reader meets.
+    expect(within(button).queryByText(/./, drawn)).toBeNull();
+    const shown = card('study-exam-card');
+    expect(shown.getByText('Test ended. Check the performance', drawn)).toBeTruthy();
+    expect(shown.getByText('95', drawn)).toBeTruthy();
+    expect(shown.getByText('Scores', drawn)).toBeTruthy();
+    expect(shown.getByText('A', drawn)).toBeTruthy();
+    expect(shown.getByText('Grade', drawn)).toBeTruthy();
+    expect(screen.queryByText('95')).toBeNull();
     fireEvent.press(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -49,9 +57,9 @@ describe('StudyExamCard', () => {
     ['none', exam('60', null)],
   ])('shows only the score with the grade %s', (_name, model) => {
     render(<StudyExamCard viewModel={model} onTap={jest.fn()} />);
-    expect(screen.getByText('60')).toBeOnTheScreen();
-    expect(screen.getByText('Scores')).toBeOnTheScreen();
-    expect(screen.queryByText('Grade')).toBeNull();
+    expect(screen.getByText('60', drawn)).toBeTruthy();
+    expect(screen.getByText('Scores', drawn)).toBeTruthy();
+    expect(screen.queryByText('Grade', drawn)).toBeNull();
     expect(
       screen.getByRole('button', {name: 'Test ended. Check the performance, score 60'}),
     ).toBeOnTheScreen();
@@ -59,7 +67,7 @@ describe('StudyExamCard', () => {
 
   it('keeps the "Scores" label when the score is empty', () => {
     render(<StudyExamCard viewModel={new ExamCardViewModel()} onTap={jest.fn()} />);
-    expect(screen.getByText('Scores')).toBeOnTheScreen();
+    expect(screen.getByText('Scores', drawn)).toBeTruthy();
   });
 });
 
@@ -70,14 +78,15 @@ describe('StudySessionCard', () => {
     const button = screen.getByRole('button', {
       name: 'Thu, 5 Mar, Finished an English session, Unit 1: Greetings, attendance 2 minutes, quiz accuracy 80%, honor godlike',
     });
-    expect(within(button).getByText('Finished an English session')).toBeOnTheScreen();
-    expect(within(button).getByText('English')).toHaveStyle({fontWeight: '700'});
-    expect(within(button).getByText('2mins')).toBeOnTheScreen();
-    expect(within(button).getByText('Attendance')).toBeOnTheScreen();
-    expect(within(button).getByText('80%')).toBeOnTheScreen();
-    expect(within(button).getByText('Quiz Accuracy')).toBeOnTheScreen();
-    expect(within(button).getByText('Unit 1: Greetings')).toBeOnTheScreen();
-    expect(screen.getByTestId('study-session-honor-godlike')).toHaveStyle({height: 52});
+    const shown = card('study-session-card');
+    expect(shown.getByText('Finished an English session', drawn)).toBeTruthy();
+    expect(shown.getByText('English', drawn)).toHaveStyle({fontWeight: '700'});
+    expect(shown.getByText('2mins', drawn)).toBeTruthy();
+    expect(shown.getByText('Attendance', drawn)).toBeTruthy();
+    expect(shown.getByText('80%', drawn)).toBeTruthy();
+    expect(shown.getByText('Quiz Accuracy', drawn)).toBeTruthy();
+    expect(shown.getByText('Unit 1: Greetings', drawn)).toBeTruthy();
+    expect(shown.getByTestId('study-session-honor-godlike', drawn)).toHaveStyle({height: 52});
     fireEvent.press(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -90,7 +99,7 @@ describe('StudySessionCard', () => {
     [HonorType.epic],
   ])('shows the %s honor picture', honor => {
     render(<StudySessionCard viewModel={session({honor: {name: honor}})} onTap={jest.fn()} />);
-    expect(screen.getByTestId(`study-session-honor-${honor}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`study-session-honor-${honor}`, drawn)).toBeTruthy();
   });
 
   it('shows no honor picture for an unknown honor and "a" before other subjects', () => {
@@ -104,9 +113,9 @@ describe('StudySessionCard', () => {
         onTap={jest.fn()}
       />,
     );
-    expect(screen.queryByTestId(/^study-session-honor-/)).toBeNull();
-    expect(screen.getByText('Finished a Art session')).toBeOnTheScreen();
-    expect(screen.getByText('45s')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^study-session-honor-/, drawn)).toBeNull();
+    expect(screen.getByText('Finished a Art session', drawn)).toBeTruthy();
+    expect(screen.getByText('45s', drawn)).toBeTruthy();
     expect(screen.getByRole('button').props.accessibilityLabel).toBe(
       'Finished a Art session, Unit 1: Greetings, attendance 45 seconds, quiz accuracy 80%',
     );
@@ -115,16 +124,16 @@ describe('StudySessionCard', () => {
 
 describe('StudyWeeklyCard', () => {
   const stars = () => ({
-    selected: screen.queryAllByTestId('study-weekly-star-selected').length,
-    normal: screen.queryAllByTestId('study-weekly-star-normal').length,
+    selected: screen.queryAllByTestId('study-weekly-star-selected', drawn).length,
+    normal: screen.queryAllByTestId('study-weekly-star-normal', drawn).length,
   });
 
   it('shows three earned stars before four plain ones and reads "3 of 7 stars"', () => {
     const onTap = jest.fn();
     render(<StudyWeeklyCard viewModel={weekly(7, 3)} onTap={onTap} dateText="Sun, 8 Mar" />);
-    const row = screen.getByTestId('study-weekly-stars');
+    const row = screen.getByTestId('study-weekly-stars', drawn);
     const order = within(row)
-      .getAllByTestId(/^study-weekly-star-/)
+      .getAllByTestId(/^study-weekly-star-/, drawn)
       .map(s => s.props.testID.replace('study-weekly-star-', ''));
     expect(order).toEqual([
       'selected',
@@ -141,9 +150,9 @@ describe('StudyWeeklyCard', () => {
       columnGap: 22,
       rowGap: 22,
     });
-    expect(screen.getByLabelText('3 of 7 stars')).toBeOnTheScreen();
+    expect(screen.getByLabelText('3 of 7 stars', drawn)).toBeTruthy();
     const button = screen.getByRole('button', {name: 'Sun, 8 Mar, Week 3 stars, 3 of 7 stars'});
-    expect(within(button).getByText('Week 3 stars')).toBeOnTheScreen();
+    expect(card('study-weekly-card').getByText('Week 3 stars', drawn)).toBeTruthy();
     fireEvent.press(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -154,9 +163,9 @@ describe('StudyWeeklyCard', () => {
     [5, 9, {selected: 5, normal: 0}, '5 of 5 stars'],
     [5, -1, {selected: 0, normal: 5}, '0 of 5 stars'],
     [1_000_000, 3, {selected: 3, normal: 97}, '3 of 100 stars'],
-  ])('max %d, earned %d draws %j', (max, earned, drawn, label) => {
+  ])('max %d, earned %d draws %j', (max, earned, expected, label) => {
     render(<StudyWeeklyCard viewModel={weekly(max, earned)} onTap={jest.fn()} />);
-    expect(stars()).toEqual(drawn);
-    expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    expect(stars()).toEqual(expected);
+    expect(screen.getByLabelText(label, drawn)).toBeTruthy();
   });
 });
