@@ -106,10 +106,16 @@ class _UnfinishedHomeworkListPageState extends BasePageState<
         style={styles.fill}
         data={viewModel.homeworkViewModels}
         keyExtractor={(_row, index) => String(index)}
-        // A new function on every build, so that rows are built again (and logged) on a rebuild.
-        renderItem={({index}: ListRenderItemInfo<HomeworkViewModel>) =>
-          this._buildCell(index, viewModel)
-        }
+        renderItem={({index}: ListRenderItemInfo<HomeworkViewModel>) => (
+          <HomeworkCell
+            index={index}
+            viewModel={viewModel}
+            version={viewModel.getVersion()}
+            state={this}
+          />
+        )}
+        // Rows a screen or more out of view are let go, so a row that comes back is built (and logged) again.
+        windowSize={3}
         // The list starts at the very top; the host frames the screen.
         contentInsetAdjustmentBehavior="never"
         automaticallyAdjustContentInsets={false}
@@ -159,6 +165,27 @@ class _UnfinishedHomeworkListPageState extends BasePageState<
     });
   }
 }
+
+interface HomeworkCellProps {
+  index: number;
+  viewModel: UnfinishedHomeworkListViewModel;
+  /** The view model's version: a notification builds the row again. */
+  version: number;
+  state: _UnfinishedHomeworkListPageState;
+}
+
+/**
+ * One row, built when it comes into view and on every rebuild of the screen,
+ * but not each time the list re-renders its cells while it scrolls: building
+ * a row logs its display event.
+ */
+const HomeworkCell = React.memo(function HomeworkCell({
+  index,
+  viewModel,
+  state,
+}: HomeworkCellProps): React.JSX.Element {
+  return state._buildCell(index, viewModel);
+});
 
 /** The unfinished homework of one lesson, opened by the host with {"lessonId": ...}. */
 export const UnfinishedHomeworkListPage = statefulPage<UnfinishedHomeworkListPageProps>(
