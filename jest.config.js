@@ -11,10 +11,7 @@ module.exports = {
       preset: '@react-native/jest-preset',
       cacheDirectory,
       roots: ['<rootDir>/src', '<rootDir>/jest'],
-      setupFiles: [
-        '<rootDir>/node_modules/@react-native-community/netinfo/jest/netinfo-mock.js',
-        '<rootDir>/jest/setup.ts',
-      ],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
       testMatch: ['**/__tests__/**/*.test.{ts,tsx}'],
     },
     {

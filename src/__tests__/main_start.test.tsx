@@ -2,6 +2,9 @@ import {AppRegistry} from 'react-native';
 
 import type {ZorvelHostBridge} from '../platform/bridge/host_bridge';
 
+// These starts run as on a phone without the netinfo native module.
+jest.unmock('@react-native-community/netinfo');
+
 type Modules = {
   main: typeof import('../main');
   environment: typeof import('../base/environment');
