@@ -27,7 +27,7 @@ function _buildHeaderTopRightInfo(viewModel: StudyProgressHeaderViewModel): Reac
 function _buildHeaderTopWidget(viewModel: StudyProgressHeaderViewModel): React.JSX.Element {
   return (
     <View style={styles.top}>
-      <ZorvelCircleAvatar avatarKey={viewModel.avatar ?? undefined} width={44} />
+      <ZorvelCircleAvatar avatarKey={viewModel.avatar} width={44} testID="study-progress-avatar" />
       {_buildHeaderTopRightInfo(viewModel)}
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import {render, screen, within} from '@testing-library/react-native';
 
+import {zorvelImage} from '../../../../base/ui/zorvel_images';
 import {ProgressReport} from '../../model/report';
 import {StudyProgressHeaderViewModel} from '../../study_progress_header_view_model';
 import {StudyProgressHeader} from '../study_progress_header';
@@ -65,5 +66,18 @@ describe('StudyProgressHeader', () => {
     for (const cell of cells) {
       expect(cell).toHaveStyle({flex: 1});
     }
+  });
+
+  it.each([null, ''])('shows the default avatar, 44 wide, for the avatar %j', avatar => {
+    render(<StudyProgressHeader viewModel={header({avatar})} />);
+    const picture = screen.getByTestId('study-progress-avatar');
+    expect(picture).toHaveProp('source', zorvelImage('images/zorvel_student_default_avatar.png'));
+    expect(picture).toHaveStyle({width: 44, height: 44});
+  });
+
+  it('loads the avatar from the public bucket when there is one', () => {
+    render(<StudyProgressHeader viewModel={header({avatar: 'avatar/1.png'})} />);
+    const picture = screen.getByTestId('study-progress-avatar-picture');
+    expect(picture.props.source.uri).toMatch(/^https:\/\/.+\/avatar\/1\.png$/);
   });
 });
