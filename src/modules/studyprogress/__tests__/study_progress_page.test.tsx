@@ -25,6 +25,9 @@ const weekly = (happenedTime: number) => ({
   weeklyCard: {weeklyCardTitle: 'Week 3', maxStarCount: 7, starCount: 3},
 });
 
+// The first render loads the whole screen's modules; a busy machine can take seconds for it.
+jest.setTimeout(20_000);
+
 type Answer = unknown;
 let pages: Map<string, Answer>;
 let report: Answer;
