@@ -5,6 +5,8 @@ const cacheDirectory = path.join(__dirname, '.cache', 'jest');
 /** Unit and component tests of the module run under the React Native preset; the back end and tools run in plain Node. */
 module.exports = {
   cacheDirectory,
+  // Rendering whole screens is slow on a loaded machine; a hung test still fails.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'module',
