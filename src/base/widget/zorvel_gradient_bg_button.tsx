@@ -50,6 +50,8 @@ export function ZorvelGradientButton({
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{disabled}}
+      // react-native-web takes the disabled state only from here (aria-disabled).
+      disabled={disabled}
       testID={testID}
       style={[
         styles.button,
