@@ -121,6 +121,8 @@ function _buildDisableText(content: string): React.JSX.Element {
       nestedScrollEnabled
       // Reachable from the keyboard, so a long comment can be scrolled without a pointer.
       focusable
+      // A labelled group: a label on an element without a role is lost, and flagged, on the web.
+      role="group"
       accessibilityLabel="Comment"
       testID="comment-text-readonly">
       <ZorvelText style={styles.disabledText}>{content}</ZorvelText>
