@@ -81,6 +81,7 @@ export class HostCore {
   private readonly connectivityListeners = new Set<(c: Connectivity) => void>();
   private readonly listeners = new Set<() => void>();
   private version = 0;
+  private moduleReady: Promise<unknown> = Promise.resolve();
 
   constructor(options: HostOptions) {
     this.screen = options.screen;
@@ -386,11 +387,17 @@ export class HostCore {
     page.element.append(bar, body);
   }
 
+  /** Pages opened by scripts or the panel wait for the module's code to be loaded. */
+  setModuleLoading(loading: Promise<unknown>): void {
+    this.moduleReady = loading;
+  }
+
   /** Opens a module page on top; resolves with its id once it is started. */
   async open(route: string, args: Record<string, unknown> = {}): Promise<string> {
     if (typeof route !== 'string' || route === '') {
       throw new TypeError('open: the route must be a non-empty text');
     }
+    await this.moduleReady;
     if (route === NATIVE_URL_ROUTE) {
       return this.openNative(String(args.url ?? '')).uniqueId;
     }

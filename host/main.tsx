@@ -53,7 +53,9 @@ core.subscribe(() => {
 createRoot(document.getElementById('phone-toolbar') as HTMLElement).render(<Toolbar core={core} />);
 createRoot(document.getElementById('panel') as HTMLElement).render(<Panel core={core} />);
 
-import('zorvel-module-web-entry')
+const loading = import('zorvel-module-web-entry');
+core.setModuleLoading(loading);
+loading
   .then(() => {
     document.body.dataset.moduleReady = 'true';
     if (request.problem) {

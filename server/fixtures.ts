@@ -247,7 +247,7 @@ export function homeworkList(lessonId: number, now: number): Json {
         homeworkId: 5004,
         homeworkName: 'Listening practice: sounds of the farm',
         homeworkStartTime: localDayAt(now, 1, 8),
-        homeworkEndTime: now + 6 * DAY,
+        homeworkEndTime: now + 6 * DAY + HOUR,
         homeworkType: 'basicHomework',
         jumpUrl: url(5004),
         subject: null,
@@ -258,7 +258,7 @@ export function homeworkList(lessonId: number, now: number): Json {
         homeworkName:
           'Project: build a small model of the solar system with paper, label every planet in English, take three photos from different sides and tell your family one fact about each planet',
         homeworkStartTime: localDayAt(now, -20, 10),
-        homeworkEndTime: now + 30 * MINUTE,
+        homeworkEndTime: now + 30 * MINUTE + 30_000,
         homeworkType: 'essay',
         jumpUrl: url(5005),
         subject: art,
