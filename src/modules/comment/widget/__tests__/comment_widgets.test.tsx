@@ -105,6 +105,45 @@ describe('CommentTagListWidget', () => {
   });
 });
 
+describe('Space on a star or a tag', () => {
+  const tag = EpisodeCommentTag.fromJson({id: 9, name: 'Kind'});
+  const space = (repeat = false) => ({key: ' ', repeat, preventDefault: jest.fn()});
+
+  it.each([
+    [
+      'a star',
+      (onTap: jest.Mock, enabled: boolean) => (
+        <ZorvelStarListWidget selectedIndex={-1} enabled={enabled} onTap={onTap} />
+      ),
+      () => screen.getByRole('radio', {name: '2 stars'}),
+      [[1]],
+    ],
+    [
+      'a tag',
+      (onTap: jest.Mock, enabled: boolean) => (
+        <CommentTagListWidget tags={[tag]} enabled={enabled} onTap={onTap} />
+      ),
+      () => screen.getByRole('checkbox', {name: 'Kind'}),
+      [[tag, true]],
+    ],
+  ])(
+    'chooses %s once, keeps the page from scrolling, and does nothing when not enabled',
+    (_n, ui, target, calls) => {
+      const onTap = jest.fn();
+      const {rerender} = render(ui(onTap, true));
+      const first = space();
+      fireEvent(target(), 'keyDown', first);
+      fireEvent(target(), 'keyDown', space(true));
+      fireEvent(target(), 'keyDown', {key: 'a', preventDefault: jest.fn()});
+      expect(onTap.mock.calls).toEqual(calls);
+      expect(first.preventDefault).toHaveBeenCalled();
+      rerender(ui(onTap, false));
+      fireEvent(target(), 'keyDown', space());
+      expect(onTap).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('CommentTextFieldWidget', () => {
   const field = () => screen.getByLabelText('Comment');
 

@@ -2,6 +2,7 @@ import React from 'react';
 import {Image, Pressable, StyleSheet} from 'react-native';
 
 import {zorvelImage} from '../../../../base/ui/zorvel_images';
+import {spaceKeyPress} from '../space_key';
 
 export interface ZorvelStarWidgetProps {
   /** Position in the row, 0 to 4. */
@@ -23,13 +24,15 @@ export function ZorvelStarWidget({
   isRating,
 }: ZorvelStarWidgetProps): React.JSX.Element {
   const count = index + 1;
+  const tap = () => {
+    if (enabled) {
+      onTap(index);
+    }
+  };
   return (
     <Pressable
-      onPress={() => {
-        if (enabled) {
-          onTap(index);
-        }
-      }}
+      onPress={tap}
+      {...spaceKeyPress(enabled, tap)}
       disabled={!enabled}
       role="radio"
       aria-label={count === 1 ? '1 star' : `${count} stars`}

@@ -4,6 +4,7 @@ import {Pressable, StyleSheet} from 'react-native';
 import {colorOf, ZorvelColor} from '../../../../base/ui/zorvel_color';
 import {ZorvelText} from '../../../../base/widget/zorvel_text';
 import {EpisodeCommentTag} from '../../model/episode_comment';
+import {spaceKeyPress} from '../space_key';
 
 export interface CommentTagWidgetProps {
   /** Its `selected` flag, read at build time, decides the look. */
@@ -17,13 +18,15 @@ export interface CommentTagWidgetProps {
 export function CommentTagWidget({tag, onTap, enabled}: CommentTagWidgetProps): React.JSX.Element {
   const selected = tag.selected;
   const name = tag.name ?? '';
+  const tap = () => {
+    if (enabled) {
+      onTap(tag, !selected);
+    }
+  };
   return (
     <Pressable
-      onPress={() => {
-        if (enabled) {
-          onTap(tag, !selected);
-        }
-      }}
+      onPress={tap}
+      {...spaceKeyPress(enabled, tap)}
       disabled={!enabled}
       role="checkbox"
       aria-label={name}
