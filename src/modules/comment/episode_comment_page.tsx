@@ -1,4 +1,4 @@
-import React, {createRef} from 'react';
+import React, {createRef, useState} from 'react';
 import {Dimensions, Image, ScrollView, StyleSheet, View} from 'react-native';
 
 import {BasePageState, PageWidget, statefulPage} from '../../base/mvvm/base_page_state';
@@ -73,6 +73,23 @@ function readIntArgument(args: unknown, key: string): number {
     console.log(`${TAG} route argument "${key}" is not an integer (${typeof value}); using 0`);
   }
   return 0;
+}
+
+/**
+ * The header's box. Its gradient depends on its own width, which is the
+ * window's on a phone but not where the page is narrower than the window (the
+ * browser simulator's phone frame), so it follows the laid-out width.
+ */
+function TopInfoBackground({children}: {children: React.ReactNode}): React.JSX.Element {
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  return (
+    <View
+      style={[styles.header, linearGradient(headerGradientCss(width))]}
+      onLayout={e => setWidth(e.nativeEvent.layout.width)}
+      testID="episode-comment-header">
+      {children}
+    </View>
+  );
 }
 
 class _EpisodeCommentPageState
@@ -163,18 +180,19 @@ class _EpisodeCommentPageState
   }
 
   private _buildTopInfoWidget(vm: EpisodeCommentViewModel): React.ReactNode {
-    const gradient = linearGradient(headerGradientCss(Dimensions.get('window').width));
     return (
-      <View style={[styles.header, gradient]} testID="episode-comment-header">
+      <TopInfoBackground>
+        {this._buildTeacherHalfPhoto(vm)}
+        {this._buildTopRightInfoWidget(vm)}
+        {/* Laid over the texts, should a long name reach down to it. */}
         <Image
           source={zorvelImage('images/zorvel_comment_sub_bg.png')}
           style={styles.subBg}
           accessibilityElementsHidden
           importantForAccessibility="no"
+          testID="episode-comment-sub-bg"
         />
-        {this._buildTeacherHalfPhoto(vm)}
-        {this._buildTopRightInfoWidget(vm)}
-      </View>
+      </TopInfoBackground>
     );
   }
 

@@ -268,6 +268,22 @@ describe('EpisodeCommentPage', () => {
   });
 });
 
+describe('EpisodeCommentPage header', () => {
+  it('draws its gradient for its own width and lays the decoration over the texts', async () => {
+    getRequest.mockResolvedValue(body());
+    await open();
+    fireEvent(screen.getByTestId('episode-comment-header'), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: 320, height: 223}},
+    });
+    expect(screen.getByTestId('episode-comment-header')).toHaveStyle({
+      experimental_backgroundImage: headerGradientCss(320),
+    });
+    const header = screen.getByTestId('episode-comment-header');
+    const order = header.children.map((c: {props: {testID?: string}}) => c.props.testID ?? 'texts');
+    expect(order).toEqual(['episode-comment-teacher-photo', 'texts', 'episode-comment-sub-bg']);
+  });
+});
+
 describe('headerGradientCss', () => {
   it('runs towards the top right with the middle of the left edge on the first stop', () => {
     // Width 375: the stop of the left edge's middle sits 7.51 % along the CSS line.
