@@ -23,21 +23,29 @@ export function ZorvelLoadFailedWidget({
   const image = networkConnected
     ? zorvelImage('images/zorvel_api_icon_other_error.png')
     : zorvelImage('images/zorvel_api_icon_no_network_error.png');
+  const retry = () => onRetry?.();
   return (
     <View style={styles.column} testID="zorvel-load-failed">
       <View style={styles.top} testID="zorvel-load-failed-space-top" />
+      {/* One button for the keyboard and screen readers; its box is as wide as the
+          message, so a touch beside the picture lands on the box itself, which
+          takes none: only the picture and the message retry. */}
       <Pressable
-        onPress={() => onRetry?.()}
+        onPress={retry}
         accessibilityRole="button"
         accessibilityLabel={message}
         style={styles.target}>
-        <Image
-          source={image}
-          style={styles.image}
-          resizeMode="contain"
-          testID="zorvel-load-failed-image"
-        />
-        <ZorvelText style={styles.message}>{message}</ZorvelText>
+        <Pressable onPress={retry} accessible={false} focusable={false}>
+          <Image
+            source={image}
+            style={styles.image}
+            resizeMode="contain"
+            testID="zorvel-load-failed-image"
+          />
+        </Pressable>
+        <Pressable onPress={retry} accessible={false} focusable={false}>
+          <ZorvelText style={styles.message}>{message}</ZorvelText>
+        </Pressable>
       </Pressable>
       <View style={styles.bottom} testID="zorvel-load-failed-space-bottom" />
     </View>
@@ -48,7 +56,7 @@ const styles = StyleSheet.create({
   column: {flex: 1, alignSelf: 'stretch', alignItems: 'center'},
   top: {flex: 2},
   bottom: {flex: 3},
-  target: {alignItems: 'center'},
+  target: {alignItems: 'center', pointerEvents: 'box-none'},
   image: {width: 152, height: 152},
   message: {fontSize: 17, color: colorOf(ZorvelColor.tutorColorStd001), textAlign: 'center'},
 });

@@ -49,6 +49,8 @@ describe('ZorvelLoadWidget', () => {
     render(<ZorvelLoadWidget loadState={LoadState.failed} networkConnected onRetry={onRetry} />);
     fireEvent.press(screen.getByTestId('zorvel-load-failed-space-top'));
     fireEvent.press(screen.getByTestId('zorvel-load-failed-space-bottom'));
+    // The button's own box, beside the picture where the message is wider.
+    fireEvent.press(screen.getByRole('button', {name: 'Loading failed, click to refresh'}));
     expect(onRetry).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Loading failed, click to refresh'));

@@ -155,7 +155,7 @@ describe('UnfinishedHomeworkListPage', () => {
     open();
     await answer({studyHomeworkList: [homework({homeworkId: null})]});
     expect(toast).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', {name: 'Loading failed, click to refresh'}));
+    fireEvent.press(screen.getByText('Loading failed, click to refresh'));
     expect(screen.getByTestId('zorvel-load-loading')).toBeTruthy();
     await answer(rows('Fractions'));
     expect(screen.getByRole('button', {name: /Fractions/})).toBeTruthy();
