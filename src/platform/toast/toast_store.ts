@@ -6,14 +6,22 @@ export interface ToastMessage {
   readonly text: string;
 }
 
-/** How long a short toast stays. */
+/** How long a short toast stays where the system counts it in lengths (Android's short). */
 export const toastShortMs = 2000;
+
+/**
+ * How long a toast stays on `os`: Android's own short length there; one second
+ * where the toast service takes its time in seconds (iOS and the browser).
+ */
+export function toastDurationMs(os: string): number {
+  return os === 'android' ? toastShortMs : 1000;
+}
 
 type Listener = () => void;
 
 /**
  * The one toast of the module: at most one message at a time, gone after
- * `toastShortMs`. Every page root renders a `ToastHost` that shows it.
+ * `toastDurationMs` of the platform. Every page root renders a `ToastHost` that shows it.
  */
 export class ToastStore {
   private _current: ToastMessage | null = null;
@@ -38,7 +46,7 @@ export class ToastStore {
       this._timer = null;
       this._current = null;
       this._emit();
-    }, toastShortMs);
+    }, toastDurationMs(Platform.OS));
     this._emit();
     // iOS has no live regions; Android and the browser announce through the host's.
     if (Platform.OS === 'ios') {
