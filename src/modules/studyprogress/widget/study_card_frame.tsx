@@ -48,8 +48,10 @@ export function StudyCardFrame({
         accessibilityLabel={accessibilityLabel}
         testID={testID ? `${testID}-button` : undefined}
       />
+      {/* aria-hidden reaches the browser too; the two native props alone do not. */}
       <View
         pointerEvents="none"
+        aria-hidden
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants">
         <View style={[styles.band, band]}>
