@@ -68,5 +68,12 @@ const styles = StyleSheet.create({
   },
   info: {flex: 1, marginLeft: 12, alignItems: 'flex-start'},
   title: {fontSize: 18, fontWeight: '700', color: colorOf(ZorvelColor.mainGreen)},
-  days: {marginTop: 4, fontSize: 13, color: colorOf(StudyProgressColor.greenSoft)},
+  // An empty text still takes its line.
+  days: {
+    marginTop: 4,
+    fontSize: 13,
+    lineHeight: 18,
+    minHeight: 18,
+    color: colorOf(StudyProgressColor.greenSoft),
+  },
 });
