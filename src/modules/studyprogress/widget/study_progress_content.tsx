@@ -62,13 +62,23 @@ const datePillFade = linearGradient(
   )})`,
 );
 
-interface StudyCardCellProps {
+export interface StudyCardCellProps {
   card: StudyCardViewModel;
   viewModel: StudyProgressViewModel;
+  /** The view model's version: a notification builds the card again. */
+  version: number;
 }
 
-/** One card with its date header; logs a display each time it is built. */
-function StudyCardCell({card, viewModel}: StudyCardCellProps): React.JSX.Element {
+/**
+ * One card with its date header; logs a display each time it is built: when
+ * it comes into view and when the view model notifies. Not each time the list
+ * re-renders its cells while it scrolls (the browser's list does so for every
+ * batch), which would log every mounted card again and again.
+ */
+export const StudyCardCell = React.memo(function StudyCardCell({
+  card,
+  viewModel,
+}: StudyCardCellProps): React.JSX.Element {
   const known =
     card.cardType === ReportCardType.weeklyCard ||
     card.cardType === ReportCardType.sessionCard ||
@@ -84,7 +94,7 @@ function StudyCardCell({card, viewModel}: StudyCardCellProps): React.JSX.Element
       {_buildCardWidget(card, viewModel)}
     </View>
   );
-}
+});
 
 function _buildCardWidget(
   card: StudyCardViewModel,
@@ -133,7 +143,7 @@ function StudyCardList({listController, viewModel}: StudyProgressContentProps): 
       item.kind === 'header' ? (
         <StudyProgressHeader viewModel={viewModel.headerViewModel} />
       ) : (
-        <StudyCardCell card={item.card} viewModel={viewModel} />
+        <StudyCardCell card={item.card} viewModel={viewModel} version={viewModel.getVersion()} />
       ),
     [viewModel],
   );
