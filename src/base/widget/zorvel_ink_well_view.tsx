@@ -52,8 +52,9 @@ export function radiusStyle(radius: ZorvelBorderRadius): ViewStyle {
 
 /**
  * A tappable area with a ripple that stays inside its rounded corners: the
- * platform ripple on Android, a splash-coloured press layer elsewhere. The
- * clip comes from the rounded, overflow-hidden layer that holds it.
+ * platform ripple on Android, a splash-coloured press layer elsewhere, both
+ * drawn over the decoration and under the content. The clip comes from the
+ * rounded, overflow-hidden layer that holds it.
  */
 export function ZorvelInkWellView({
   children,
@@ -80,14 +81,14 @@ export function ZorvelInkWellView({
         onPress={onTap}
         onPressIn={android ? undefined : () => setPressed(true)}
         onPressOut={android ? undefined : () => setPressed(false)}
-        android_ripple={android ? {color: splash, borderless: false, foreground: true} : undefined}
+        android_ripple={android ? {color: splash, borderless: false, foreground: false} : undefined}
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
         accessibilityState={accessibilityState}
         style={styles.area}
         testID={testID}>
-        {children}
+        {/* Under the content, over the decoration: the content stays readable while held. */}
         {pressed ? (
           <View
             pointerEvents="none"
@@ -95,6 +96,7 @@ export function ZorvelInkWellView({
             testID={testID ? `${testID}-splash` : 'zorvel-ink-well-splash'}
           />
         ) : null}
+        {children}
       </Pressable>
     </View>
   );

@@ -49,13 +49,20 @@ describe('ZorvelInkWellView', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the splash only while held, inside the rounded clip', () => {
+  it('shows the splash only while held, inside the rounded clip and under the content', () => {
     render(ink());
     const area = screen.getByTestId('ink');
     expect(screen.getByTestId('ink-shape')).toHaveStyle({overflow: 'hidden', borderRadius: 8});
     expect(screen.queryByTestId('ink-splash')).toBeNull();
     fireEvent(area, 'pressIn');
-    expect(screen.getByTestId('ink-splash')).toHaveStyle({backgroundColor: '#ddddddb3'});
+    const splash = screen.getByTestId('ink-splash');
+    expect(splash).toHaveStyle({backgroundColor: '#ddddddb3'});
+    // Drawn first, so the content lies over it.
+    const layer = (is: (c: typeof area) => boolean) =>
+      area.children.findIndex((c: typeof area | string) => typeof c !== 'string' && is(c));
+    const content = layer(c => c.props.children === 'content');
+    expect(content).toBeGreaterThan(0);
+    expect(layer(c => c.props.testID === 'ink-splash')).toBe(0);
     fireEvent(area, 'pressOut');
     expect(screen.queryByTestId('ink-splash')).toBeNull();
   });
@@ -85,12 +92,13 @@ describe('ZorvelInkWellView', () => {
       Platform.OS = os;
     });
 
-    it('uses the platform ripple, bounded, in the splash colour', () => {
+    it('uses the platform ripple, bounded, in the splash colour, under the content', () => {
       render(ink());
       const area = screen.getByTestId('ink');
       fireEvent(area, 'pressIn');
       expect(screen.queryByTestId('ink-splash')).toBeNull();
-      expect(area.props.nativeForegroundAndroid).toMatchObject({
+      expect(area.props.nativeForegroundAndroid).toBeUndefined();
+      expect(area.props.nativeBackgroundAndroid).toMatchObject({
         type: 'RippleAndroid',
         color: processColor('#ddddddb3'),
         borderless: false,
