@@ -151,7 +151,7 @@ export async function until(
 export const visible = (l: Locator, timeout = WAIT_MS) => l.waitFor({state: 'visible', timeout});
 export const gone = (l: Locator, timeout = WAIT_MS) => l.waitFor({state: 'hidden', timeout});
 
-/** Waits until the locator's text (whitespace collapsed) equals or matches `expected`. */
+/** Waits until the locator's rendered text (whitespace collapsed) equals or matches `expected`. */
 export async function hasText(l: Locator, expected: string | RegExp): Promise<void> {
   let last = '';
   try {
@@ -159,7 +159,7 @@ export async function hasText(l: Locator, expected: string | RegExp): Promise<vo
       last = (
         (await l
           .first()
-          .textContent({timeout: 1000})
+          .innerText({timeout: 1000})
           .catch(() => '')) ?? ''
       )
         .replace(/\s+/g, ' ')
