@@ -116,21 +116,32 @@ it('scrolling to the end loads page after page until the footer shows there is n
   const list = top.getByTestId('study-progress-list');
   await visible(top.getByTestId('study-session-card').first());
   const noMore = top.getByTestId('zorvel-refresh-footer-no-more');
-  // The list keeps only the cards near the screen, so the date headers are read on the way.
-  const headers = new Set<string>();
-  await scrollUntil(page, list, 'the footer says no more data', async () => {
-    for (const t of await top.getByTestId('study-card-date-header').allInnerTexts()) {
-      headers.add(t.trim());
-    }
-    return noMore.isVisible();
+  // The list keeps only the cards near the screen, so every date header is noted as it appears.
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    const note = (root: ParentNode) =>
+      root
+        .querySelectorAll('[data-testid="study-card-date-header"]')
+        .forEach(el => seen.add((el.textContent ?? '').trim()));
+    note(document);
+    new MutationObserver(records =>
+      records.forEach(r =>
+        r.addedNodes.forEach(n => n instanceof Element && note(n.parentElement ?? n)),
+      ),
+    ).observe(document.body, {childList: true, subtree: true});
+    (window as unknown as {seenHeaders: Set<string>}).seenHeaders = seen;
   });
+  await scrollUntil(page, list, 'the footer says no more data', () => noMore.isVisible());
+  const headers = await page.evaluate(() => [
+    ...(window as unknown as {seenHeaders: Set<string>}).seenHeaders,
+  ]);
 
   expect(cardPages().map(r => [r.query.startCursor, r.query.limit])).toEqual(
     ['0', '20', '40', '60', '80', '100'].map(c => [c, '20']),
   );
   // The cards run back across New Year: the older year's dates carry their year.
-  expect([...headers].some(t => /, 1 Jan( \d{4})?$/.test(t))).toBe(true);
-  expect([...headers].some(t => /, 31 Dec \d{4}$/.test(t))).toBe(true);
+  expect(headers.some(t => /, 1 Jan( \d{4})?$/.test(t))).toBe(true);
+  expect(headers.some(t => /, 31 Dec \d{4}$/.test(t))).toBe(true);
   await expectAccessible(page, 'study progress, no more data');
   expect(errors).toEqual([]);
 });
