@@ -19,7 +19,9 @@ function _buildHeaderTopRightInfo(viewModel: StudyProgressHeaderViewModel): Reac
       <ZorvelText style={styles.title} accessibilityRole="header" numberOfLines={2}>
         {viewModel.title}
       </ZorvelText>
-      <ZorvelText style={styles.days}>{viewModel.studyDaysText}</ZorvelText>
+      <ZorvelText style={styles.days} testID="study-progress-days">
+        {viewModel.studyDaysText}
+      </ZorvelText>
     </View>
   );
 }

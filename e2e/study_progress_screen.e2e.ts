@@ -1,0 +1,80 @@
+import {
+  expectAccessible,
+  Harness,
+  hostEvents,
+  newPage,
+  openScreen,
+  resetBackend,
+  startHarness,
+  until,
+  visible,
+} from './support/harness';
+
+const PROGRESS = 'zorvel/studyprogress';
+const CARD_DISPLAY = '/event/StudyProgress/Card/Display';
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(() => h?.close());
+beforeEach(() => resetBackend(h));
+
+it('reads each card as one button and logs its display once while the first page is laid out', async () => {
+  const {page, errors} = await newPage(h);
+  const top = await openScreen(page, h, PROGRESS, {lessonId: 42});
+  await visible(
+    top.getByRole('button', {name: /Unit 3 · Animals around us, attendance 45 minutes/}),
+  );
+
+  // What a card draws is for the eye only: the button's label reads it all, once.
+  const tree = await top.ariaSnapshot();
+  expect(tree).not.toContain('Quiz Accuracy');
+  expect(tree).not.toContain('Scores');
+  expect(await top.getByText('Quiz Accuracy').first().isVisible()).toBe(true);
+  await expectAccessible(page, 'study progress');
+
+  // The first page of the reference back end begins with these kinds of card. The list adds
+  // cards batch by batch; those already there must not be logged again for each batch.
+  const kinds = 'sewsseswsesswewses';
+  const cards = top.getByRole('button', {name: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), /});
+  let mounted = -1;
+  await until('the list has laid out its rows', async () => {
+    const before = mounted;
+    mounted = await cards.count();
+    await new Promise(r => setTimeout(r, 400));
+    return mounted === before;
+  });
+  expect(mounted).toBeGreaterThanOrEqual(10);
+  const displays = (await hostEvents(page))
+    .filter(e => e.url === CARD_DISPLAY)
+    .map(e => String((e.params as {reportType: string}).reportType)[0])
+    .join('');
+  expect(displays).toBe(kinds.slice(0, mounted));
+  expect(errors).toEqual([]);
+});
+
+it('keeps the line of the days text under the title when it is empty', async () => {
+  const {page, errors} = await newPage(h);
+  await page.route(/\/progress-report(\?|$)/, route =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: {'Access-Control-Allow-Origin': '*'},
+      body: JSON.stringify({
+        nickName: 'Mia',
+        sessionAttendedCount: 1,
+        studyDays: -1,
+        examAttendedCount: 0,
+      }),
+    }),
+  );
+  const top = await openScreen(page, h, PROGRESS, {lessonId: 43});
+  const days = top.getByTestId('study-progress-days');
+  await visible(top.getByText("Mia's Study Progress"));
+  expect(await days.textContent()).toBe('');
+  const box = await days.boundingBox();
+  expect(box?.height).toBeGreaterThanOrEqual(16);
+  expect(errors).toEqual([]);
+});
