@@ -8,7 +8,7 @@ import {RefreshListController} from '../../base/refresh/refresh_list_controller'
 import {colorOf, ZorvelColor} from '../../base/ui/zorvel_color';
 import {ZorvelLoadWidget} from '../../base/widget/zorvel_load';
 import {ZorvelNavigator} from '../../platform/navigation/navigator';
-import {ReportListDelegate, StudyProgressViewModel} from './study_progress_view_model';
+import {ReportListDelegate, StudyProgressViewModel} from './viewmodel/study_progress_view_model';
 import {StudyProgressContent} from './widget/study_progress_content';
 
 const TAG = 'StudyProgressPage';

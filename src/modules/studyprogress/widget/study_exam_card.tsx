@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {ExamCardViewModel} from '../study_card_view_model';
+import {ExamCardViewModel} from '../viewmodel/study_card_view_model';
 import {StudyCardFrame, StudyCardTitle} from './study_card_frame';
 import {StudyProgressColor} from './study_progress_colors';
 import {StudyProgressExamScore} from './study_progress_exam_score';

@@ -5,7 +5,7 @@ import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
 import {zorvelImage} from '../../../base/ui/zorvel_images';
 import {ZorvelCircleAvatar} from '../../../base/widget/zorvel_circle_avatar';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
-import {StudyProgressHeaderViewModel} from '../study_progress_header_view_model';
+import {StudyProgressHeaderViewModel} from '../viewmodel/study_progress_header_view_model';
 import {StudyProgressColor} from './study_progress_colors';
 import {StudyProgressHeaderCard} from './study_progress_header_card';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {ZorvelCard} from '../../../base/widget/zorvel_card';
-import {StudyProgressHeaderViewModel} from '../study_progress_header_view_model';
+import {StudyProgressHeaderViewModel} from '../viewmodel/study_progress_header_view_model';
 import {StudyProgressHeaderStatisticCell} from './study_progress_header_statistic_cell';
 
 export interface StudyProgressHeaderCardProps {

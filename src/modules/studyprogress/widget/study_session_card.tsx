@@ -5,7 +5,7 @@ import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
 import {ZorvelImageName, zorvelImage} from '../../../base/ui/zorvel_images';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
 import {HonorType} from '../model/report';
-import {SessionCardViewModel} from '../study_card_view_model';
+import {SessionCardViewModel} from '../viewmodel/study_card_view_model';
 import {StudyCardFrame, studyCardTitleStyle} from './study_card_frame';
 import {StudyProgressColor} from './study_progress_colors';
 import {StudyProgressSessionAttendance} from './study_progress_session_attendance';

@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 
 import {zorvelImage} from '../../../base/ui/zorvel_images';
-import {WeeklyCardViewModel} from '../study_card_view_model';
+import {WeeklyCardViewModel} from '../viewmodel/study_card_view_model';
 import {StudyCardFrame, StudyCardTitle} from './study_card_frame';
 import {StudyProgressColor} from './study_progress_colors';
 

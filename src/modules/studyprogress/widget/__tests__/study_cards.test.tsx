@@ -6,7 +6,7 @@ import {
   ExamCardViewModel,
   SessionCardViewModel,
   WeeklyCardViewModel,
-} from '../../study_card_view_model';
+} from '../../viewmodel/study_card_view_model';
 import {StudyExamCard} from '../study_exam_card';
 import {StudySessionCard} from '../study_session_card';
 import {StudyWeeklyCard} from '../study_weekly_card';

@@ -2,8 +2,8 @@ import React from 'react';
 import {render} from '@testing-library/react-native';
 
 import {ReportCardType} from '../../model/report';
-import {StudyCardViewModel} from '../../study_card_view_model';
-import {StudyProgressViewModel} from '../../study_progress_view_model';
+import {StudyCardViewModel} from '../../viewmodel/study_card_view_model';
+import {StudyProgressViewModel} from '../../viewmodel/study_progress_view_model';
 import {StudyCardCell} from '../study_progress_content';
 
 describe('StudyCardCell', () => {

@@ -3,7 +3,7 @@ import {render, screen, within} from '@testing-library/react-native';
 
 import {zorvelImage} from '../../../../base/ui/zorvel_images';
 import {ProgressReport} from '../../model/report';
-import {StudyProgressHeaderViewModel} from '../../study_progress_header_view_model';
+import {StudyProgressHeaderViewModel} from '../../viewmodel/study_progress_header_view_model';
 import {StudyProgressHeader} from '../study_progress_header';
 
 const header = (json: object) =>

@@ -1,10 +1,10 @@
-import {LoadState} from '../../../base/mvvm/load_state';
-import {VekApiException} from '../../../base/net/vek_api_exception';
-import {HttpHelper, QueryParameters} from '../../../base/net/zorvel_http_base';
-import {MemoryMethodTransport} from '../../../platform/channel/memory_method_transport';
-import {setMethodTransport} from '../../../platform/channel/method_channel';
-import {ToastUtils} from '../../../utils/toast_utils';
-import {ReportCardType} from '../model/report';
+import {LoadState} from '../../../../base/mvvm/load_state';
+import {VekApiException} from '../../../../base/net/vek_api_exception';
+import {HttpHelper, QueryParameters} from '../../../../base/net/zorvel_http_base';
+import {MemoryMethodTransport} from '../../../../platform/channel/memory_method_transport';
+import {setMethodTransport} from '../../../../platform/channel/method_channel';
+import {ToastUtils} from '../../../../utils/toast_utils';
+import {ReportCardType} from '../../model/report';
 import {ReportListDelegate, StudyProgressViewModel} from '../study_progress_view_model';
 
 const REPORT = {nickName: 'Mia', sessionAttendedCount: 5, studyDays: 3, examAttendedCount: 2};

@@ -1,4 +1,4 @@
-import {HonorType, ReportCardType, StudyCard} from '../model/report';
+import {HonorType, ReportCardType, StudyCard} from '../../model/report';
 import {
   ExamCardViewModel,
   SessionCardViewModel,

@@ -1,5 +1,5 @@
-import {isSameDay} from '../../base/extension/date_extension';
-import {TimeUtils} from '../../utils/time_utils';
+import {isSameDay} from '../../../base/extension/date_extension';
+import {TimeUtils} from '../../../utils/time_utils';
 import {
   ExamCard,
   HonorType,
@@ -7,7 +7,7 @@ import {
   SessionCard,
   StudyCard,
   WeeklyCard,
-} from './model/report';
+} from '../model/report';
 
 const EXAM_TITLE = 'Test ended. Check the performance';
 

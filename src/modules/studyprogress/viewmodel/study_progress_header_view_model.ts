@@ -1,4 +1,4 @@
-import {ProgressReport} from './model/report';
+import {ProgressReport} from '../model/report';
 
 /** The sessions attended in one subject. */
 export class StudyProgressSubjectStatistic {

@@ -1,4 +1,4 @@
-import {ProgressReport} from '../model/report';
+import {ProgressReport} from '../../model/report';
 import {
   StudyProgressHeaderViewModel,
   StudyProgressSubjectStatistic,

@@ -1,9 +1,9 @@
-import {LoadState} from '../../base/mvvm/load_state';
-import {LoadingViewModel} from '../../base/mvvm/loading_view_model';
-import {ZorvelPlaxUrlLogger} from '../../plax/zorvel_plax_url_logger';
-import {ToastUtils} from '../../utils/toast_utils';
-import {ReportApi} from './api/report_api';
-import {ReportCardType} from './model/report';
+import {LoadState} from '../../../base/mvvm/load_state';
+import {LoadingViewModel} from '../../../base/mvvm/loading_view_model';
+import {ZorvelPlaxUrlLogger} from '../../../plax/zorvel_plax_url_logger';
+import {ToastUtils} from '../../../utils/toast_utils';
+import {ReportApi} from '../api/report_api';
+import {ReportCardType} from '../model/report';
 import {StudyCardViewModel} from './study_card_view_model';
 import {StudyProgressHeaderViewModel} from './study_progress_header_view_model';
 
