@@ -35,7 +35,7 @@ export function ZorvelLoadFailedWidget({
         accessibilityRole="button"
         accessibilityLabel={message}
         style={styles.target}>
-        <Pressable onPress={retry} accessible={false} focusable={false}>
+        <Pressable onPress={retry} accessible={false} focusable={false} tabIndex={-1}>
           <Image
             source={image}
             style={styles.image}
@@ -43,7 +43,7 @@ export function ZorvelLoadFailedWidget({
             testID="zorvel-load-failed-image"
           />
         </Pressable>
-        <Pressable onPress={retry} accessible={false} focusable={false}>
+        <Pressable onPress={retry} accessible={false} focusable={false} tabIndex={-1}>
           <ZorvelText style={styles.message}>{message}</ZorvelText>
         </Pressable>
       </Pressable>

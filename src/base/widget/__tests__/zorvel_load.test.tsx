@@ -68,6 +68,19 @@ describe('ZorvelLoadWidget', () => {
     expect(picture).toHaveStyle({width: 152, height: 152});
   });
 
+  it('is one stop for the keyboard and screen readers, however many parts take the tap', () => {
+    render(<ZorvelLoadWidget loadState={LoadState.failed} networkConnected onRetry={jest.fn()} />);
+    const button = screen.getByRole('button', {name: 'Loading failed, click to refresh'});
+    type Node = typeof button;
+    const pressable = screen.root.findAll(
+      (n: Node) => typeof n.type === 'string' && n.props.onClick !== undefined,
+    );
+    expect(pressable.length).toBeGreaterThan(1);
+    expect(pressable.filter((n: Node) => n.props.accessible !== false)).toEqual([button]);
+    // The browser makes every press target a tab stop unless it is told otherwise.
+    expect(pressable.filter((n: Node) => n.props.tabIndex !== -1)).toEqual([button]);
+  });
+
   it('a tap without a retry action does nothing', () => {
     render(<ZorvelLoadWidget loadState={LoadState.failed} networkConnected={false} />);
     expect(() =>
