@@ -46,7 +46,7 @@ it('reads each card as one button and logs its display once while the first page
     await new Promise(r => setTimeout(r, 400));
     return mounted === before;
   });
-  expect(mounted).toBeGreaterThanOrEqual(10);
+  expect(mounted).toBeGreaterThanOrEqual(4);
   const displays = (await hostEvents(page))
     .filter(e => e.url === CARD_DISPLAY)
     .map(e => String((e.params as {reportType: string}).reportType)[0])

@@ -155,11 +155,13 @@ function StudyCardList({listController, viewModel}: StudyProgressContentProps): 
       keyExtractor={keyOf}
       // A new header or list is a new notification of the view model.
       extraData={viewModel.getVersion()}
-      // Only rows near the screen stay mounted, however many pages have come.
+      // Only rows near the screen stay mounted, however many pages have come; a card a
+      // screen or more out of view is let go, so that it is built (and logged) again when
+      // it comes back.
       initialNumToRender={6}
       maxToRenderPerBatch={8}
       updateCellsBatchingPeriod={50}
-      windowSize={7}
+      windowSize={3}
       removeClippedSubviews={Platform.OS === 'android'}
       contentContainerStyle={styles.listContent}
       testID="study-progress-list"
