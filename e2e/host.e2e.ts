@@ -106,6 +106,14 @@ it('answers the module from its panel: base data, environment, and hides cookie 
   expect(h.backend.requests[h.backend.requests.length - 1].path).toBe(
     '/zorvel-live-outroom-gateway/android/episodes/1001/comment',
   );
+
+  // The panel switches the back end's scenario.
+  await page.getByLabel('Scenario').selectOption('empty');
+  await page.getByTestId('apply-scenario').click();
+  await hasText(page.getByRole('status'), 'Back end: scenario empty');
+  expect(h.backend.scenario.name).toBe('empty');
+  await page.getByTestId('open-homework').click();
+  await visible(topPage(page).getByText('No unfinished homework'));
 });
 
 it('the simulator page itself is accessible, and a native page shows its address with a back control', async () => {
