@@ -28,20 +28,24 @@ beforeEach(() => resetBackend(h));
 const cardPages = () =>
   h.backend.requests.filter(r => r.path.endsWith('/lessons/42/progress-report/study-cards'));
 
-/** Wheels the card list towards its end until `done`, as a student scrolling down would. */
+/**
+ * Wheels the card list towards its end until `done`, as a student scrolling down would: less
+ * than a screen at a time, so that every card is laid out on the way (the list only keeps
+ * the cards near the screen, and skips those a fast fling jumps over).
+ */
 async function scrollUntil(page: Page, list: Locator, what: string, done: () => Promise<boolean>) {
-  const box = await list.boundingBox();
-  if (!box) {
-    throw new Error('the card list is not on screen');
-  }
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await until(
     what,
     async () => {
       if (await done()) {
         return true;
       }
-      await page.mouse.wheel(0, 2500);
+      const box = await list.boundingBox();
+      if (!box) {
+        throw new Error('the card list is not on screen');
+      }
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 600);
       return false;
     },
     20_000,

@@ -132,18 +132,18 @@ async function homework(h: Harness, page: Page, open: Open, shot: Shot) {
 
 async function scrollToEnd(page: Page, done: () => Promise<boolean>) {
   const list = topPage(page).getByTestId('study-progress-list');
-  const box = await list.boundingBox();
-  if (!box) {
-    throw new Error('no card list');
-  }
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await until(
     'the end of the list',
     async () => {
       if (await done()) {
         return true;
       }
-      await page.mouse.wheel(0, 2500);
+      const box = await list.boundingBox();
+      if (!box) {
+        throw new Error('no card list');
+      }
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 1500);
       return false;
     },
     30_000,

@@ -61,7 +61,8 @@ export interface TestPage {
 
 export async function newPage(h: Harness): Promise<TestPage> {
   const context = await h.browser.newContext({
-    viewport: {width: 1280, height: 900},
+    // Tall enough for the whole phone, so only the phone's own lists scroll.
+    viewport: {width: 1280, height: 960},
     locale: 'en-US',
     timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
   });
