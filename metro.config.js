@@ -9,11 +9,16 @@ const {FileStore} = require('metro-cache');
 const nodeModules = fs.realpathSync(path.join(__dirname, 'node_modules'));
 const linkedNodeModules = nodeModules !== path.join(__dirname, 'node_modules') ? [nodeModules] : [];
 
+const escape = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   watchFolders: linkedNodeModules,
   cacheStores: [new FileStore({root: path.join(__dirname, '.cache', 'metro')})],
   resolver: {
-    // The simulator and the back end are not part of the phone bundle.
-    blockList: [/\/host\/.*/, /\/server\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/\.cache\/.*/],
+    // The simulator, the back end and the tools are not part of the phone bundle. Anchored to
+    // this folder so a checkout under a path such as /home/me/server/ still bundles.
+    blockList: ['host', 'server', 'e2e', 'bench', '.cache'].map(
+      dir => new RegExp(`^${escape(path.join(__dirname, dir))}/.*`),
+    ),
   },
 });
