@@ -107,7 +107,9 @@ export function benchBundleSize(): void {
   const added = app.bytes - bare.bytes;
   console.log(`bare React Native app: ${kb(bare.bytes)}`);
   console.log(`module:                ${kb(app.bytes)}`);
-  console.log(`added by the module:   ${kb(added)} (goal: at most 250 KB) ${added <= 250 * 1024 ? 'MET' : 'MISSED'}`);
+  console.log(
+    `added by the module:   ${kb(added)} (goal: at most 250 KB) ${added <= 250 * 1024 ? 'MET' : 'MISSED'}`,
+  );
   const diffs = [...app.byOwner]
     .map(([o, n]) => [o, n - (bare.byOwner.get(o) ?? 0)] as const)
     .filter(([, n]) => n > 0)

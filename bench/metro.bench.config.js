@@ -6,5 +6,8 @@ const benchFile = path.join(__dirname, 'bare', 'index.js');
 
 module.exports = {
   ...base,
-  resolver: {...base.resolver, blockList: base.resolver.blockList.filter(re => !re.test(benchFile))},
+  resolver: {
+    ...base.resolver,
+    blockList: base.resolver.blockList.filter(re => !re.test(benchFile)),
+  },
 };

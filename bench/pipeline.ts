@@ -1,6 +1,5 @@
 // A GET through the module's pipeline against a bare axios GET of the same request.
-import {createServer, Server} from 'node:http';
-import {AddressInfo} from 'node:net';
+import {spawn} from 'node:child_process';
 
 import axios from 'axios';
 
@@ -8,17 +7,39 @@ import {heading, median, ratio} from './lib';
 
 (globalThis as {__DEV__?: boolean}).__DEV__ = false;
 
+// Plain Node has no react-native; the pipeline only asks it which platform this is.
+const nodeModule = require('node:module') as {_resolveFilename: (...args: unknown[]) => string};
+const resolve = nodeModule._resolveFilename;
+nodeModule._resolveFilename = function (request: unknown, ...rest: unknown[]) {
+  return request === 'react-native'
+    ? require.resolve('./rn_node_stub')
+    : resolve.call(this, request, ...rest);
+};
+
 const RUNS = 400;
 const WARMUP = 50;
 
-function startServer(): Promise<Server> {
-  const body = JSON.stringify({id: 1, name: 'x'.repeat(200), list: Array.from({length: 20}, (_, i) => i)});
-  const server = createServer((req, res) => {
-    req.resume();
-    res.writeHead(200, {'Content-Type': 'application/json'});
-    res.end(body);
+// The server runs in its own process so that its work does not share the client's event loop.
+const SERVER_SOURCE = `
+const body = JSON.stringify({id: 1, name: 'x'.repeat(200), list: Array.from({length: 20}, (_, i) => i)});
+const server = require('node:http').createServer((req, res) => {
+  req.resume();
+  res.writeHead(200, {'Content-Type': 'application/json'});
+  res.end(body);
+});
+server.listen(0, '127.0.0.1', () => console.log(server.address().port));
+`;
+
+function startServer(): Promise<{port: number; stop: () => void}> {
+  const child = spawn(process.execPath, ['-e', SERVER_SOURCE], {
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
-  return new Promise(resolve => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.stdout.once('data', (chunk: Buffer) =>
+      resolve({port: Number(String(chunk).trim()), stop: () => child.kill()}),
+    );
+  });
 }
 
 export async function benchPipeline(): Promise<void> {
@@ -28,7 +49,7 @@ export async function benchPipeline(): Promise<void> {
   const {HttpHelper} = await import('../src/base/net/zorvel_http_base');
 
   const server = await startServer();
-  const {port} = server.address() as AddressInfo;
+  const {port} = server;
   const baseUrl = `http://127.0.0.1:${port}`;
   const commonParams = {appVersion: '5.2.0', platform: 'android', lang: 'en'};
   const baseData = JSON.stringify({
@@ -49,7 +70,10 @@ export async function benchPipeline(): Promise<void> {
   const bare = () =>
     axios.get(`${baseUrl}${path.replace('{device}', 'android')}`, {
       params: {...commonParams, ...query},
-      headers: {Cookie: 'session=abc123; uid=42', 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8'},
+      headers: {
+        Cookie: 'session=abc123; uid=42',
+        'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8',
+      },
       timeout: 12000,
     });
 
@@ -70,7 +94,7 @@ export async function benchPipeline(): Promise<void> {
       }
     }
   }
-  server.close();
+  server.stop();
   const h = median(helperTimes);
   const b = median(bareTimes);
   console.log(`runs: ${RUNS} each, interleaved (after ${WARMUP} warm-up pairs)`);
