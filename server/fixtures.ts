@@ -449,7 +449,25 @@ function smallCardTimes(now: number): number[] {
   return [0, 1, 1, 3, 8].map((daysAgo, i) => localDayAt(now, -daysAgo, 18 - i, 30));
 }
 
+/** A lesson with a long history: 5,000 cards of the kinds the screen shows, for the benchmarks. */
+export const LONG_LESSON_ID = 5000;
+export const LONG_STUDY_CARD_COUNT = 5000;
+
+const SHOWN_KINDS: Json[] = ['sessionCard', 'examCard', 'weeklyCard'];
+const SHOWN_TEMPLATES = TEMPLATES.filter(t => SHOWN_KINDS.includes(t(0, 0).cardType ?? null));
+
+/** Newest first, one card every three hours, so a date header opens every eighth card. */
+function longCards(lessonId: number, now: number): Json[] {
+  return Array.from({length: LONG_STUDY_CARD_COUNT}, (_, i) => ({
+    ...SHOWN_TEMPLATES[i % SHOWN_TEMPLATES.length](lessonId, i),
+    happenedTime: now - MINUTE - i * 3 * HOUR,
+  }));
+}
+
 export function studyCards(lessonId: number, now: number): Json[] {
+  if (lessonId === LONG_LESSON_ID) {
+    return longCards(lessonId, now);
+  }
   if (lessonId === SMALL_LESSON_ID) {
     const picks = [0, 1, 2, 3, 6];
     return smallCardTimes(now).map((happenedTime, i) => ({

@@ -171,6 +171,17 @@ describe('progress report and study cards', () => {
     expect(days[19]).toBe(days[20]);
   });
 
+  it('serves the long lesson: 5,000 cards of the shown kinds, the last page ending in "0"', async () => {
+    const first = await getJson(cards(5000), '&startCursor=0&limit=20');
+    expect(first.endCursor).toBe('20');
+    const last = await getJson(cards(5000), '&startCursor=4980&limit=20');
+    expect(last.endCursor).toBe('0');
+    expect(last.list).toHaveLength(20);
+    const kinds = new Set([...first.list, ...last.list].map((c: Body) => c.cardType));
+    expect(kinds).toEqual(new Set(['sessionCard', 'examCard', 'weeklyCard']));
+    expect(last.list[19].happenedTime).toBeLessThan(first.list[0].happenedTime);
+  });
+
   it('refuses an unknown cursor or a missing limit', async () => {
     for (const extra of [
       '&startCursor=abc&limit=20',
