@@ -286,7 +286,8 @@ function EnvironmentSection({core}: {core: HostCore}) {
   );
 }
 
-function LogLine({entry}: {entry: ChannelLogEntry}) {
+// A log entry never changes once written: each line renders once, not again on every call.
+const LogLine = React.memo(function LogLine({entry}: {entry: ChannelLogEntry}) {
   const time = new Date(entry.at).toLocaleTimeString('en-US', {hour12: false});
   const toHost = entry.direction === 'module-to-host';
   const isEvent = entry.method === 'plaxLog';
@@ -299,7 +300,7 @@ function LogLine({entry}: {entry: ChannelLogEntry}) {
       <code>{entry.ok ? short(entry.result, 200) : `failed: ${short(entry.result, 200)}`}</code>
     </li>
   );
-}
+});
 
 function LogSection({core}: {core: HostCore}) {
   useHost(core);
