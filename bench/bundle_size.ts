@@ -2,7 +2,7 @@
 import {mkdirSync, readFileSync, statSync} from 'node:fs';
 import path from 'node:path';
 
-import {heading, kb, run} from './lib';
+import {Goal, heading, kb, run, verdict} from './lib';
 
 const root = path.join(__dirname, '..');
 const out = path.join(root, '.cache', 'bench', 'bundle');
@@ -100,15 +100,17 @@ function bundle(name: string, entry: string): {bytes: number; byOwner: Map<strin
   return {bytes: statSync(file).size, byOwner};
 }
 
-export function benchBundleSize(): void {
-  heading('Bundle size (android, production, minified)');
+const GOAL_BYTES = 250 * 1024;
+
+export function benchBundleSize(): Goal[] {
+  heading('3. Bundle size (android, production, minified)');
   const bare = bundle('bare', 'bench/bare/index.js');
   const app = bundle('module', 'index.js');
   const added = app.bytes - bare.bytes;
   console.log(`bare React Native app: ${kb(bare.bytes)}`);
   console.log(`module:                ${kb(app.bytes)}`);
   console.log(
-    `added by the module:   ${kb(added)} (goal: at most 250 KB) ${added <= 250 * 1024 ? 'MET' : 'MISSED'}`,
+    `added by the module:   ${kb(added)} (goal: at most ${kb(GOAL_BYTES)}) ${verdict(added <= GOAL_BYTES)}`,
   );
   const diffs = [...app.byOwner]
     .map(([o, n]) => [o, n - (bare.byOwner.get(o) ?? 0)] as const)
@@ -119,6 +121,14 @@ export function benchBundleSize(): void {
   for (const [o, n] of diffs) {
     console.log(`  ${kb(n).padStart(10)}  ${o}`);
   }
+  return [
+    {
+      name: 'bundle: added to a bare app (android)',
+      measured: `${kb(added)} (${kb(app.bytes)} against ${kb(bare.bytes)})`,
+      goal: `<= ${kb(GOAL_BYTES)}`,
+      met: added <= GOAL_BYTES,
+    },
+  ];
 }
 
 if (require.main === module) {

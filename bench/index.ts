@@ -1,0 +1,47 @@
+// `npm run bench`: the four benchmarks in one run, each figure beside its baseline, then every
+// goal in one table. Benchmarks report; a missed goal does not fail the run.
+import {benchBundleSize} from './bundle_size';
+import {Goal, verdict} from './lib';
+import {benchLongList} from './long_list';
+import {benchPipeline} from './pipeline';
+import {benchTimeToContent} from './time_to_content';
+
+const BENCHES: [string, () => Promise<Goal[]>][] = [
+  ['pipeline', benchPipeline],
+  ['long list', benchLongList],
+  ['bundle size', async () => benchBundleSize()],
+  ['time to content', benchTimeToContent],
+];
+
+async function main(): Promise<void> {
+  const only = process.argv.slice(2);
+  const goals: Goal[] = [];
+  const failed: string[] = [];
+  const started = Date.now();
+  for (const [name, bench] of BENCHES) {
+    if (only.length > 0 && !only.some(o => name.startsWith(o))) {
+      continue;
+    }
+    try {
+      goals.push(...(await bench()));
+    } catch (e) {
+      // One benchmark that cannot run still leaves the others' figures.
+      failed.push(name);
+      console.error(`\n${name} could not run: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+  console.log(`\n== Summary (${((Date.now() - started) / 1000).toFixed(0)} s) ==`);
+  const width = Math.max(...goals.map(g => g.name.length));
+  const measuredWidth = Math.max(...goals.map(g => g.measured.length));
+  for (const g of goals) {
+    console.log(
+      `${g.name.padEnd(width)}  ${g.measured.padEnd(measuredWidth)}  goal ${g.goal.padEnd(10)} ${verdict(g.met)}`,
+    );
+  }
+  for (const name of failed) {
+    console.log(`${name}: did not run (see above)`);
+  }
+  process.exit(failed.length > 0 ? 1 : 0);
+}
+
+main();

@@ -1,0 +1,244 @@
+/// <reference lib="dom" />
+// The study card list loaded to 5,000 cards: the view model's cost per page in Node, and the
+// mounted card views and heap per card in Chromium through the host simulator.
+import type {Page} from 'playwright-core';
+
+import {LONG_LESSON_ID, LONG_STUDY_CARD_COUNT, studyCards} from '../server/fixtures';
+import {
+  buildHost,
+  HOST_DIR,
+  heapAfterGc,
+  newPage,
+  openSimulator,
+  Stack,
+  startStack,
+} from './browser';
+import {Goal, heading, kb, median, ms, verdict} from './lib';
+import './node_env';
+
+const PAGE_SIZE = 20;
+const MAX_MOUNTED = 60;
+const MAX_HEAP_PER_CARD = 2048;
+const MAX_APPEND_MS = 1;
+
+const CARD_SELECTOR = ['study-session-card', 'study-exam-card', 'study-weekly-card']
+  .map(id => `[data-testid="${id}"]`)
+  .join(', ');
+
+/** The back end's pages of the long lesson, as it sends them. */
+function pagesOfLongLesson(): Map<string, unknown> {
+  const all = studyCards(LONG_LESSON_ID, Date.now());
+  const pages = new Map<string, unknown>();
+  for (let offset = 0; offset < all.length; offset += PAGE_SIZE) {
+    const next = offset + PAGE_SIZE;
+    pages.set(String(offset), {
+      startCursor: String(offset),
+      endCursor: next < all.length ? String(next) : '0',
+      list: all.slice(offset, next),
+    });
+  }
+  return pages;
+}
+
+/** `loadMore` of the real view model over a stand-in HttpHelper: reading, models, append. */
+async function appendTimes(): Promise<number[]> {
+  const {HttpHelper} = await import('../src/base/net/zorvel_http_base');
+  const {StudyProgressViewModel} =
+    await import('../src/modules/studyprogress/study_progress_view_model');
+  const pages = pagesOfLongLesson();
+  let next: unknown = null;
+  HttpHelper.instance.doGetRequest = async () => next;
+
+  const times: number[] = [];
+  // A few rounds so the code is warm, as it is on a screen that has already shown a page.
+  for (let round = 0; round < 3; round++) {
+    const vm = new StudyProgressViewModel(LONG_LESSON_ID);
+    let hasMore = true;
+    vm.delegate = {completeLoadList: (_ok, more) => (hasMore = more), jumpToNativeUrl: () => {}};
+    vm.subscribe(() => {});
+    while (hasMore) {
+      // A decoded body of its own for every request, as the client hands over.
+      next = structuredClone(pages.get(vm.cursor));
+      const t0 = process.hrtime.bigint();
+      await vm.loadMore();
+      const elapsed = Number(process.hrtime.bigint() - t0) / 1e6;
+      if (round === 2) {
+        times.push(elapsed);
+      }
+    }
+    if (vm.cardViewModels.length !== LONG_STUDY_CARD_COUNT) {
+      throw new Error(`the view model holds ${vm.cardViewModels.length} cards, not 5,000`);
+    }
+    vm.dispose();
+  }
+  return times;
+}
+
+type HostWindow = {
+  zorvelHost: {
+    open(route: string, args: Record<string, unknown>): Promise<string>;
+    events: unknown[];
+    channelLog: unknown[];
+    getBaseData(): unknown;
+    setBaseData(d: unknown): void;
+  };
+};
+
+/** The simulator's own logs grow with every call; they are emptied so only the module counts. */
+async function heapWithoutHostLogs(page: Page): Promise<number> {
+  await page.evaluate(async () => {
+    const host = (window as unknown as HostWindow).zorvelHost;
+    host.events.length = 0;
+    host.channelLog.length = 0;
+    // Any change re-renders the (hidden) panel from the emptied logs.
+    host.setBaseData(host.getBaseData());
+    await new Promise(r => setTimeout(r, 100));
+  });
+  return heapAfterGc(page);
+}
+
+interface ListRun {
+  pages: number;
+  cards: number;
+  maxMounted: number;
+  finalMounted: number;
+  heapPerCard: number;
+  seconds: number;
+}
+
+/** Opens the long lesson and scrolls to the end of the list, page after page. */
+async function scrollToTheEnd(stack: Stack, page: Page): Promise<ListRun> {
+  await openSimulator(stack, page);
+  const before = await heapWithoutHostLogs(page);
+  const started = Date.now();
+  let pages = 0;
+  page.on('response', r => {
+    if (r.url().includes(`/lessons/${LONG_LESSON_ID}/progress-report/study-cards`)) {
+      pages += 1;
+    }
+  });
+  await page.evaluate(
+    id => (window as unknown as HostWindow).zorvelHost.open('zorvel/studyprogress', {lessonId: id}),
+    LONG_LESSON_ID,
+  );
+  await page.waitForSelector(CARD_SELECTOR, {timeout: 30_000});
+  const list = page.locator('[data-host-top="true"] [data-testid="study-progress-list"]');
+  const noMore = page.locator(
+    '[data-host-top="true"] [data-testid="zorvel-refresh-footer-no-more"]',
+  );
+  const mounted = () => page.locator(CARD_SELECTOR).count();
+
+  let maxMounted = await mounted();
+  let stalled = 0;
+  const height = () => list.evaluate(el => el.scrollHeight);
+  while (!(await noMore.isVisible())) {
+    const seen = pages;
+    const grown = await height();
+    await list.evaluate(el => {
+      el.scrollTop = el.scrollHeight;
+    });
+    const asked = Date.now() + 500;
+    while (pages === seen && Date.now() < asked) {
+      await page.waitForTimeout(10);
+    }
+    if (pages === seen) {
+      // The list asks again only once it has seen the end move: nudge it as a finger would.
+      await list.evaluate(el => el.scrollBy(0, -400));
+      stalled += 1;
+      if (stalled > 50) {
+        throw new Error(`the list stopped loading after ${pages} pages`);
+      }
+    } else {
+      stalled = 0;
+      // Scroll on only once the new page is laid out below the old end.
+      const drawn = Date.now() + 3000;
+      while ((await height()) === grown && Date.now() < drawn && !(await noMore.isVisible())) {
+        await page.waitForTimeout(10);
+      }
+    }
+    maxMounted = Math.max(maxMounted, await mounted());
+  }
+  const seconds = (Date.now() - started) / 1000;
+  // Back to the middle, then the top: the list lets go of what left the screen.
+  for (const where of [0.5, 0]) {
+    await list.evaluate((el, f) => el.scrollTo({top: el.scrollHeight * f}), where);
+    await page.waitForTimeout(500);
+    maxMounted = Math.max(maxMounted, await mounted());
+  }
+  const finalMounted = await mounted();
+  const after = await heapWithoutHostLogs(page);
+  return {
+    pages,
+    cards: pages * PAGE_SIZE,
+    maxMounted,
+    finalMounted,
+    heapPerCard: (after - before) / LONG_STUDY_CARD_COUNT,
+    seconds,
+  };
+}
+
+export async function benchLongList(): Promise<Goal[]> {
+  heading('2. Long lists (study cards, 5,000)');
+  const times = await appendTimes();
+  const appendMedian = median(times);
+  const lastPages = median(times.slice(-25));
+  console.log(
+    `view model, a page of ${PAGE_SIZE} appended (loadMore: read, build, append), ` +
+      `${times.length} pages: median ${ms(appendMedian)}, last 25 pages ${ms(lastPages)}, ` +
+      `slowest ${ms(Math.max(...times))} (goal: under ${MAX_APPEND_MS} ms) ` +
+      verdict(appendMedian < MAX_APPEND_MS),
+  );
+
+  buildHost();
+  const stack = await startStack([HOST_DIR]);
+  let result: ListRun;
+  try {
+    const {page, context} = await newPage(stack);
+    result = await scrollToTheEnd(stack, page);
+    await context.close();
+  } finally {
+    await stack.close();
+  }
+  console.log(
+    `Chromium, simulator: ${result.pages} pages, ${result.cards} cards in ${result.seconds.toFixed(0)} s`,
+  );
+  console.log(
+    `mounted card views: at most ${result.maxMounted} while scrolling, ` +
+      `${result.finalMounted} back at the top (goal: at most ${MAX_MOUNTED}) ` +
+      verdict(result.maxMounted <= MAX_MOUNTED),
+  );
+  console.log(
+    `JS heap per card: ${kb(result.heapPerCard)} (after GC, 5,000 cards against before opening; ` +
+      `goal: under ${kb(MAX_HEAP_PER_CARD)}) ${verdict(result.heapPerCard < MAX_HEAP_PER_CARD)}`,
+  );
+  return [
+    {
+      name: 'list: view-model append of 20, median',
+      measured: ms(appendMedian),
+      goal: `< ${MAX_APPEND_MS} ms`,
+      met: appendMedian < MAX_APPEND_MS,
+    },
+    {
+      name: 'list: mounted card views (FlatList), max',
+      measured: String(result.maxMounted),
+      goal: `<= ${MAX_MOUNTED}`,
+      met: result.maxMounted <= MAX_MOUNTED,
+    },
+    {
+      name: 'list: JS heap per card',
+      measured: kb(result.heapPerCard),
+      goal: `< ${kb(MAX_HEAP_PER_CARD)}`,
+      met: result.heapPerCard < MAX_HEAP_PER_CARD,
+    },
+  ];
+}
+
+if (require.main === module) {
+  benchLongList().then(
+    () => process.exit(0),
+    e => {
+      console.error(e instanceof Error ? (e.stack ?? e.message) : String(e));
+      process.exit(1);
+    },
+  );
+}

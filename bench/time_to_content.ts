@@ -1,0 +1,177 @@
+/// <reference lib="dom" />
+// Each screen opened in the simulator, from the open call to its content on screen, against a
+// plain react-native-web page that fetches the same JSON from the same back end.
+import type {Page} from 'playwright-core';
+
+import {
+  BASELINE_DIR,
+  buildBaseline,
+  buildHost,
+  HOST_DIR,
+  newPage,
+  openSimulator,
+  Stack,
+  startStack,
+} from './browser';
+import {Goal, heading, median, ms, ratio, verdict} from './lib';
+
+const RUNS = 15;
+const WARMUP = 3;
+const GOAL = 1.5;
+const BASELINE_CONTENT = '[data-testid="baseline-row"]';
+
+interface Screen {
+  name: string;
+  route: string;
+  args: Record<string, number>;
+  /** Shows only once the screen has its data. */
+  content: string;
+  baseline: 'comment' | 'homework' | 'progress';
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'lesson rating',
+    route: 'zorvel/episode/comment',
+    args: {episodeId: 1001, lessonId: 42},
+    content: '[data-testid="episode-comment-card"]',
+    baseline: 'comment',
+  },
+  {
+    name: 'unfinished homework',
+    route: '/zorvel/homework/unfinishedList',
+    args: {lessonId: 42},
+    content: '[data-testid="homework-card"]',
+    baseline: 'homework',
+  },
+  {
+    name: 'study progress',
+    route: 'zorvel/studyprogress',
+    args: {lessonId: 42},
+    content: '[data-testid="study-session-card"]',
+    baseline: 'progress',
+  },
+];
+
+interface OpenRequest {
+  kind: 'simulator' | 'baseline';
+  route: string;
+  args: Record<string, number>;
+  baseline: string;
+  content: string;
+}
+
+type BenchWindow = {
+  zorvelHost: {open(route: string, args: Record<string, number>): Promise<string>; back(): void};
+  benchOpen(screen: string): () => void;
+  benchClose?: () => void;
+};
+
+/**
+ * In the page: opens the screen and resolves with the milliseconds from the open call to the
+ * frame that first paints its content.
+ */
+function openAndTime(page: Page, request: OpenRequest): Promise<number> {
+  return page.evaluate(
+    ({kind, route, args, baseline, content}) =>
+      new Promise<number>((resolve, reject) => {
+        const w = window as unknown as BenchWindow;
+        let t0 = 0;
+        const timer = setTimeout(() => reject(new Error(`no ${content} within 20 s`)), 20_000);
+        const observer = new MutationObserver(() => {
+          if (document.querySelector(content)) {
+            observer.disconnect();
+            requestAnimationFrame(() => {
+              clearTimeout(timer);
+              resolve(performance.now() - t0);
+            });
+          }
+        });
+        observer.observe(document.body, {childList: true, subtree: true});
+        t0 = performance.now();
+        if (kind === 'simulator') {
+          w.zorvelHost.open(route, args).catch(reject);
+        } else {
+          w.benchClose = w.benchOpen(baseline);
+        }
+      }),
+    request,
+  );
+}
+
+async function close(page: Page, kind: OpenRequest['kind']): Promise<void> {
+  await page.evaluate(k => {
+    const w = window as unknown as BenchWindow;
+    if (k === 'simulator') {
+      w.zorvelHost.back();
+    } else {
+      w.benchClose?.();
+    }
+  }, kind);
+  // The simulator unmounts a closed page in a later turn; let it go before the next run.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="host-page"]'));
+  await page.waitForTimeout(50);
+}
+
+async function baselinePage(stack: Stack): Promise<Page> {
+  const {page} = await newPage(stack);
+  const q = new URLSearchParams({backend: stack.backendUrl});
+  await page.goto(`${stack.site(BASELINE_DIR)}/?${q.toString()}`);
+  await page.waitForFunction(() => document.body.dataset.baselineReady === 'true');
+  return page;
+}
+
+export async function benchTimeToContent(): Promise<Goal[]> {
+  heading('4. Time to content (Chromium, open call to content painted)');
+  buildHost();
+  buildBaseline();
+  const stack = await startStack([HOST_DIR, BASELINE_DIR]);
+  const goals: Goal[] = [];
+  try {
+    const {page: sim} = await newPage(stack);
+    await openSimulator(stack, sim);
+    const base = await baselinePage(stack);
+    console.log(`runs: ${RUNS} of each per screen, interleaved (after ${WARMUP} warm-up pairs)`);
+    for (const screen of SCREENS) {
+      const times: Record<OpenRequest['kind'], number[]> = {simulator: [], baseline: []};
+      for (let i = 0; i < WARMUP + RUNS; i++) {
+        const order: OpenRequest['kind'][] =
+          i % 2 === 0 ? ['simulator', 'baseline'] : ['baseline', 'simulator'];
+        for (const kind of order) {
+          const page = kind === 'simulator' ? sim : base;
+          const content = kind === 'simulator' ? screen.content : BASELINE_CONTENT;
+          const t = await openAndTime(page, {kind, ...screen, content});
+          await close(page, kind);
+          if (i >= WARMUP) {
+            times[kind].push(t);
+          }
+        }
+      }
+      const s = median(times.simulator);
+      const b = median(times.baseline);
+      console.log(
+        `${screen.name.padEnd(20)} module ${ms(s).padStart(9)}  baseline ${ms(b).padStart(9)}  ` +
+          `ratio ${ratio(s, b)} (goal: at most ${GOAL}x) ${verdict(s / b <= GOAL)}`,
+      );
+      goals.push({
+        name: `time to content: ${screen.name}`,
+        measured: `${ratio(s, b)} (${ms(s)} / ${ms(b)})`,
+        goal: `<= ${GOAL}x`,
+        met: s / b <= GOAL,
+      });
+    }
+  } finally {
+    await stack.close();
+  }
+  return goals;
+}
+
+if (require.main === module) {
+  benchTimeToContent().then(
+    () => process.exit(0),
+    e => {
+      console.error(e instanceof Error ? (e.stack ?? e.message) : String(e));
+      process.exit(1);
+    },
+  );
+}
