@@ -44,7 +44,7 @@ function pagesOfLongLesson(): Map<string, unknown> {
 async function appendTimes(): Promise<number[]> {
   const {HttpHelper} = await import('../src/base/net/zorvel_http_base');
   const {StudyProgressViewModel} =
-    await import('../src/modules/studyprogress/study_progress_view_model');
+    await import('../src/modules/studyprogress/viewmodel/study_progress_view_model');
   const pages = pagesOfLongLesson();
   let next: unknown = null;
   HttpHelper.instance.doGetRequest = async () => next;
