@@ -4,6 +4,7 @@ import {Dimensions, Image, ScrollView, StyleSheet, View} from 'react-native';
 import {BasePageState, PageWidget, statefulPage} from '../../base/mvvm/base_page_state';
 import {LoadState} from '../../base/mvvm/load_state';
 import {LoadingView} from '../../base/mvvm/loading_view';
+import {readIntArgument} from '../../base/mvvm/route_arguments';
 import {NetManager} from '../../base/net/net_manager';
 import {linearGradient} from '../../base/ui/linear_gradient';
 import {colorOf, ZorvelColor} from '../../base/ui/zorvel_color';
@@ -48,33 +49,6 @@ export function headerGradientCss(width: number, height = HEADER_HEIGHT): string
   );
 }
 
-/** An integer route argument: 0 when absent or null, and 0 (logged) when it is something else. */
-function readIntArgument(args: unknown, key: string): number {
-  if (args === null || args === undefined) {
-    return 0;
-  }
-  if (typeof args !== 'object' || Array.isArray(args)) {
-    if (__DEV__) {
-      console.log(`${TAG} route arguments are a ${typeof args}, not a map`);
-    }
-    return 0;
-  }
-  const value = Object.prototype.hasOwnProperty.call(args, key)
-    ? (args as {[k: string]: unknown})[key]
-    : undefined;
-  if (value === undefined || value === null) {
-    return 0;
-  }
-  // An id beyond the exact range of a double would name another episode.
-  if (typeof value === 'number' && Number.isSafeInteger(value)) {
-    return value;
-  }
-  if (__DEV__) {
-    console.log(`${TAG} route argument "${key}" is not an integer (${typeof value}); using 0`);
-  }
-  return 0;
-}
-
 /**
  * The header's box. Its gradient depends on its own width, which is the
  * window's on a phone but not where the page is narrower than the window (the
@@ -107,8 +81,8 @@ class _EpisodeCommentPageState
 
   override initState(): void {
     const args = this.widget.arguments;
-    this.episodeId = readIntArgument(args, 'episodeId');
-    this.lessonId = readIntArgument(args, 'lessonId');
+    this.episodeId = readIntArgument(args, 'episodeId', TAG);
+    this.lessonId = readIntArgument(args, 'lessonId', TAG);
     super.initState();
   }
 

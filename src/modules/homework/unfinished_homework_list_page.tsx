@@ -4,6 +4,7 @@ import {FlatList, Image, ListRenderItemInfo, StyleSheet, View} from 'react-nativ
 import {BasePageState, PageWidget, statefulPage} from '../../base/mvvm/base_page_state';
 import {LoadState} from '../../base/mvvm/load_state';
 import {buildLoadingWidget} from '../../base/mvvm/loading_view';
+import {readIntArgument} from '../../base/mvvm/route_arguments';
 import {NetManager} from '../../base/net/net_manager';
 import {colorOf, ZorvelColor} from '../../base/ui/zorvel_color';
 import {zorvelImage} from '../../base/ui/zorvel_images';
@@ -21,31 +22,6 @@ export interface UnfinishedHomeworkListPageProps extends PageWidget {
   readonly arguments: unknown;
 }
 
-/** "lessonId" of the route's argument map: 0 when absent, null or not an integer. */
-function readLessonId(args: unknown): number {
-  if (args === null || args === undefined) {
-    return 0;
-  }
-  if (typeof args !== 'object' || Array.isArray(args)) {
-    if (__DEV__) {
-      console.log(`${TAG} arguments are not a map; lessonId reads as 0`);
-    }
-    return 0;
-  }
-  const value = (args as {[key: string]: unknown}).lessonId;
-  if (value === null || value === undefined) {
-    return 0;
-  }
-  // A value that is not exact as a number would ask for another lesson.
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    if (__DEV__) {
-      console.log(`${TAG} lessonId ${String(value)} is not an integer; it reads as 0`);
-    }
-    return 0;
-  }
-  return value;
-}
-
 class _UnfinishedHomeworkListPageState extends BasePageState<
   UnfinishedHomeworkListPageProps,
   UnfinishedHomeworkListViewModel
@@ -57,7 +33,7 @@ class _UnfinishedHomeworkListPageState extends BasePageState<
   }
 
   override initState(): void {
-    this.lessonId = readLessonId(this.widget.arguments);
+    this.lessonId = readIntArgument(this.widget.arguments, 'lessonId', TAG);
     super.initState();
   }
 

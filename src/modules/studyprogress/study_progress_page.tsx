@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 
 import {BasePageState, PageWidget, statefulPage} from '../../base/mvvm/base_page_state';
 import {LoadState} from '../../base/mvvm/load_state';
+import {readIntArgument} from '../../base/mvvm/route_arguments';
 import {NetManager} from '../../base/net/net_manager';
 import {RefreshListController} from '../../base/refresh/refresh_list_controller';
 import {colorOf, ZorvelColor} from '../../base/ui/zorvel_color';
@@ -23,22 +24,6 @@ function debugLog(line: string): void {
   }
 }
 
-/** "lessonId" from the host's argument map: an integer, 0 when absent or of another kind. */
-export function readLessonId(args: unknown): number {
-  if (args === null || typeof args !== 'object' || Array.isArray(args)) {
-    return 0;
-  }
-  const value = (args as {[key: string]: unknown}).lessonId;
-  if (value === undefined || value === null) {
-    return 0;
-  }
-  if (typeof value === 'number' && Number.isInteger(value)) {
-    return value;
-  }
-  debugLog(`${TAG} lessonId is not an integer (${typeof value}), using 0`);
-  return 0;
-}
-
 class _StudyProgressPageState
   extends BasePageState<StudyProgressPageWidget, StudyProgressViewModel>
   implements ReportListDelegate
@@ -51,7 +36,7 @@ class _StudyProgressPageState
   }
 
   override initState(): void {
-    this.lessonId = readLessonId(this.widget.arguments);
+    this.lessonId = readIntArgument(this.widget.arguments, 'lessonId', TAG);
     super.initState();
   }
 

@@ -133,7 +133,7 @@ describe('UnfinishedHomeworkListPage', () => {
   it('logs a "lessonId" that is not an integer', () => {
     open({lessonId: 'abc'});
     expect(log).toHaveBeenCalledWith(
-      'UnfinishedHomeworkListPage lessonId abc is not an integer; it reads as 0',
+      'UnfinishedHomeworkListPage lessonId is not an integer (string); it reads as 0',
     );
   });
 

@@ -8,7 +8,7 @@ import {MemoryMethodTransport} from '../../../platform/channel/memory_method_tra
 import {setMethodTransport} from '../../../platform/channel/method_channel';
 import {setNavigatorTransport} from '../../../platform/navigation/navigator';
 import {ToastUtils} from '../../../utils/toast_utils';
-import {readLessonId, StudyProgressPage} from '../study_progress_page';
+import {StudyProgressPage} from '../study_progress_page';
 
 const REPORT = {nickName: 'Mia', sessionAttendedCount: 5, studyDays: 3, examAttendedCount: 2};
 const day = (d: number, h = 12) => new Date(2026, 2, d, h).getTime();
@@ -251,23 +251,7 @@ describe('StudyProgressPage', () => {
   });
 });
 
-describe('readLessonId', () => {
-  it.each([
-    [{lessonId: 42}, 42],
-    [{lessonId: 0}, 0],
-    [{lessonId: -3}, -3],
-    [{}, 0],
-    [{lessonId: null}, 0],
-    [null, 0],
-    ['lessonId', 0],
-    [[42], 0],
-    [{lessonId: '42'}, 0],
-    [{lessonId: 4.5}, 0],
-    [{lessonId: true}, 0],
-  ])('reads %j as %d', (args, id) => {
-    expect(readLessonId(args)).toBe(id);
-  });
-
+describe('StudyProgressPage "lessonId"', () => {
   it('asks for lesson 0 when "lessonId" is not an integer, and says so in the debug log', async () => {
     pages.set('0', {endCursor: '0', list: []});
     await open({lessonId: '42'});
