@@ -2,15 +2,13 @@ import React, {createRef, useState} from 'react';
 import {Dimensions, Image, ScrollView, StyleSheet, View} from 'react-native';
 
 import {BasePageState, PageWidget, statefulPage} from '../../base/mvvm/base_page_state';
-import {LoadState} from '../../base/mvvm/load_state';
+import {buildLoadStateBody} from '../../base/mvvm/load_state_body';
 import {LoadingView} from '../../base/mvvm/loading_view';
 import {readIntArgument} from '../../base/mvvm/route_arguments';
-import {NetManager} from '../../base/net/net_manager';
 import {linearGradient} from '../../base/ui/linear_gradient';
 import {colorOf, ZorvelColor} from '../../base/ui/zorvel_color';
 import {zorvelImage} from '../../base/ui/zorvel_images';
 import {ZorvelGradientButton} from '../../base/widget/zorvel_gradient_bg_button';
-import {ZorvelLoadWidget} from '../../base/widget/zorvel_load';
 import {ZorvelNetworkImage} from '../../base/widget/zorvel_network_image';
 import {ZorvelText} from '../../base/widget/zorvel_text';
 import {ZorvelNavigator} from '../../platform/navigation/navigator';
@@ -111,22 +109,10 @@ class _EpisodeCommentPageState
   }
 
   private _buildBody(vm: EpisodeCommentViewModel): React.ReactNode {
-    switch (vm.loadState) {
-      case LoadState.loading:
-        return <ZorvelLoadWidget loadState={LoadState.loading} networkConnected={false} />;
-      case LoadState.failed:
-        return (
-          <ZorvelLoadWidget
-            loadState={LoadState.failed}
-            networkConnected={NetManager.instance.isConnected}
-            onRetry={() => void vm.loadData()}
-          />
-        );
-      case LoadState.success:
-        return this._buildMainWidget(vm);
-      default:
-        return <View />;
-    }
+    return buildLoadStateBody(vm.loadState, {
+      onRetry: () => void vm.loadData(),
+      content: () => this._buildMainWidget(vm),
+    });
   }
 
   private _buildMainWidget(vm: EpisodeCommentViewModel): React.ReactNode {

@@ -2,13 +2,11 @@ import React from 'react';
 import {FlatList, Image, ListRenderItemInfo, StyleSheet, View} from 'react-native';
 
 import {BasePageState, PageWidget, statefulPage} from '../../base/mvvm/base_page_state';
-import {LoadState} from '../../base/mvvm/load_state';
+import {buildLoadStateBody} from '../../base/mvvm/load_state_body';
 import {buildLoadingWidget} from '../../base/mvvm/loading_view';
 import {readIntArgument} from '../../base/mvvm/route_arguments';
-import {NetManager} from '../../base/net/net_manager';
 import {colorOf, ZorvelColor} from '../../base/ui/zorvel_color';
 import {zorvelImage} from '../../base/ui/zorvel_images';
-import {ZorvelLoadWidget} from '../../base/widget/zorvel_load';
 import {ZorvelText} from '../../base/widget/zorvel_text';
 import {ZorvelNavigator} from '../../platform/navigation/navigator';
 import {HomeworkViewModel} from './viewmodel/homework_view_model';
@@ -50,27 +48,15 @@ class _UnfinishedHomeworkListPageState extends BasePageState<
   }
 
   _buildBody(viewModel: UnfinishedHomeworkListViewModel): React.ReactNode {
-    switch (viewModel.loadState) {
-      case LoadState.loading:
-        return <ZorvelLoadWidget loadState={LoadState.loading} networkConnected={false} />;
-      case LoadState.failed:
-        return (
-          <ZorvelLoadWidget
-            loadState={LoadState.failed}
-            networkConnected={NetManager.instance.isConnected}
-            onRetry={() => void viewModel.loadData()}
-          />
-        );
-      case LoadState.success:
-        return (
-          <View style={styles.fill}>
-            {this._buildMainWidget(viewModel)}
-            {buildLoadingWidget(viewModel.isLoading)}
-          </View>
-        );
-      default:
-        return <View />;
-    }
+    return buildLoadStateBody(viewModel.loadState, {
+      onRetry: () => void viewModel.loadData(),
+      content: () => (
+        <View style={styles.fill}>
+          {this._buildMainWidget(viewModel)}
+          {buildLoadingWidget(viewModel.isLoading)}
+        </View>
+      ),
+    });
   }
 
   _buildMainWidget(viewModel: UnfinishedHomeworkListViewModel): React.ReactNode {

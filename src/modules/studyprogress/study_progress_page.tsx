@@ -2,12 +2,10 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {BasePageState, PageWidget, statefulPage} from '../../base/mvvm/base_page_state';
-import {LoadState} from '../../base/mvvm/load_state';
+import {buildLoadStateBody} from '../../base/mvvm/load_state_body';
 import {readIntArgument} from '../../base/mvvm/route_arguments';
-import {NetManager} from '../../base/net/net_manager';
 import {RefreshListController} from '../../base/refresh/refresh_list_controller';
 import {colorOf, ZorvelColor} from '../../base/ui/zorvel_color';
-import {ZorvelLoadWidget} from '../../base/widget/zorvel_load';
 import {ZorvelNavigator} from '../../platform/navigation/navigator';
 import {ReportListDelegate, StudyProgressViewModel} from './viewmodel/study_progress_view_model';
 import {StudyProgressContent} from './widget/study_progress_content';
@@ -76,23 +74,11 @@ class _StudyProgressPageState
     });
   }
 
-  private _buildBody(viewModel: StudyProgressViewModel): React.JSX.Element {
-    switch (viewModel.loadState) {
-      case LoadState.loading:
-        return <ZorvelLoadWidget loadState={LoadState.loading} networkConnected={false} />;
-      case LoadState.failed:
-        return (
-          <ZorvelLoadWidget
-            loadState={LoadState.failed}
-            networkConnected={NetManager.instance.isConnected}
-            onRetry={() => void viewModel.loadData()}
-          />
-        );
-      case LoadState.success:
-        return this._buildMainWidget(viewModel);
-      default:
-        return <View />;
-    }
+  private _buildBody(viewModel: StudyProgressViewModel): React.ReactNode {
+    return buildLoadStateBody(viewModel.loadState, {
+      onRetry: () => void viewModel.loadData(),
+      content: () => this._buildMainWidget(viewModel),
+    });
   }
 
   private _buildMainWidget(viewModel: StudyProgressViewModel): React.JSX.Element {

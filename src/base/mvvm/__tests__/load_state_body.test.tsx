@@ -1,0 +1,69 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+
+import {NetManager} from '../../net/net_manager';
+import {LoadState} from '../load_state';
+import {buildLoadStateBody} from '../load_state_body';
+
+describe('buildLoadStateBody', () => {
+  const connectedBefore = NetManager.instance.isConnected;
+  let onRetry: jest.Mock;
+  let content: jest.Mock;
+
+  function body(state: LoadState): React.JSX.Element {
+    return <>{buildLoadStateBody(state, {onRetry, content})}</>;
+  }
+
+  beforeEach(() => {
+    onRetry = jest.fn();
+    content = jest.fn(() => <Text>the content</Text>);
+  });
+
+  afterEach(() => {
+    NetManager.instance.isConnected = connectedBefore;
+  });
+
+  it('shows the spinner while loading, whatever the connectivity, without building the content', () => {
+    NetManager.instance.isConnected = true;
+    render(body(LoadState.loading));
+    expect(screen.getByTestId('zorvel-load-loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(content).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 'Loading failed, click to refresh'],
+    [false, 'Network unconnected, click to refresh'],
+  ])('failed with the network connected=%s reads "%s" and retries on tap', (connected, message) => {
+    NetManager.instance.isConnected = connected;
+    render(body(LoadState.failed));
+    fireEvent.press(screen.getByText(message));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(content).not.toHaveBeenCalled();
+  });
+
+  it('reads the connectivity again at each build of a failed body', () => {
+    NetManager.instance.isConnected = false;
+    const {rerender} = render(body(LoadState.failed));
+    expect(screen.getByText('Network unconnected, click to refresh')).toBeOnTheScreen();
+    NetManager.instance.isConnected = true;
+    rerender(body(LoadState.failed));
+    expect(screen.getByText('Loading failed, click to refresh')).toBeOnTheScreen();
+  });
+
+  it('shows the content on success', () => {
+    render(body(LoadState.success));
+    expect(screen.getByText('the content')).toBeOnTheScreen();
+    expect(content).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('zorvel-load-loading')).toBeNull();
+  });
+
+  it('shows an empty view for a state it does not know', () => {
+    render(body('unknown' as LoadState));
+    expect(screen.getByTestId('load-state-body-empty')).toBeEmptyElement();
+    expect(screen.queryByText('the content')).toBeNull();
+    expect(content).not.toHaveBeenCalled();
+  });
+});
