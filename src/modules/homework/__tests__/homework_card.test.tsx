@@ -35,6 +35,19 @@ function passesTouches(el: Element): boolean {
   return false;
 }
 
+/**
+ * Whether a browser screen reader skips it: react-native-web drops the native
+ * hiding props, so only an `aria-hidden` on it or an ancestor counts there.
+ */
+function hiddenInBrowser(el: Element): boolean {
+  for (let p: Element | null = el; p; p = p.parent) {
+    if (p.props['aria-hidden'] === true) {
+      return true;
+    }
+  }
+  return false;
+}
+
 function renderCard(vm: HomeworkViewModel, isFirst = false) {
   const onClick = jest.fn();
   render(<HomeworkCard isFirst={isFirst} viewModel={vm} onClick={onClick} />);
@@ -102,6 +115,14 @@ describe('HomeworkCard', () => {
     expect(go.props.accessibilityHint).toBe('Opens Fractions');
     expect(within(card).queryByRole('button', {name: 'Go'})).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(2);
+    // The drawn texts are in the card's label; read once more they would be read twice.
+    for (const id of ['homework-card-top', 'homework-card-title', 'homework-card-deadline']) {
+      const text = screen.getByTestId(id, drawn);
+      expect(screen.queryByTestId(id)).toBeNull();
+      expect(hiddenInBrowser(text)).toBe(true);
+    }
+    expect(hiddenInBrowser(card)).toBe(false);
+    expect(hiddenInBrowser(go)).toBe(false);
     // Not nested: a screen reader would merge it into the card.
     for (let p = go.parent; p; p = p.parent) {
       expect(p).not.toBe(card);

@@ -169,3 +169,26 @@ describe('StudyWeeklyCard', () => {
     expect(screen.getByLabelText(label, drawn)).toBeTruthy();
   });
 });
+
+describe('the card frame in the browser', () => {
+  type Element = ReturnType<typeof screen.getByTestId>;
+  // react-native-web drops the native hiding props: only `aria-hidden` keeps a browser reader off.
+  const hiddenInBrowser = (el: Element): boolean => {
+    for (let p: Element | null = el; p; p = p.parent) {
+      if (p.props['aria-hidden'] === true) {
+        return true;
+      }
+    }
+    return false;
+  };
+
+  it.each([
+    ['exam', <StudyExamCard viewModel={exam('95', 'A')} onTap={jest.fn()} />, '95'],
+    ['session', <StudySessionCard viewModel={session()} onTap={jest.fn()} />, 'Unit 1: Greetings'],
+    ['weekly', <StudyWeeklyCard viewModel={weekly(7, 3)} onTap={jest.fn()} />, 'Week 3 stars'],
+  ])('the %s card leaves what it draws to its button, which is read once', (_name, ui, text) => {
+    render(ui);
+    expect(hiddenInBrowser(screen.getByText(text, drawn))).toBe(true);
+    expect(hiddenInBrowser(screen.getByRole('button'))).toBe(false);
+  });
+});
