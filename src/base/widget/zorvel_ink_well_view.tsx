@@ -2,15 +2,17 @@ import React, {ReactNode, useState} from 'react';
 import {
   AccessibilityRole,
   AccessibilityState,
+  NativeSyntheticEvent,
   Platform,
   Pressable,
   StyleProp,
   StyleSheet,
+  TargetedEvent,
   View,
   ViewStyle,
 } from 'react-native';
 
-import {colorOf} from '../ui/zorvel_color';
+import {colorOf, ZorvelColor} from '../ui/zorvel_color';
 
 /** One radius for all corners, or per corner (missing corners are square). */
 export type ZorvelBorderRadius =
@@ -51,10 +53,32 @@ export function radiusStyle(radius: ZorvelBorderRadius): ViewStyle {
 }
 
 /**
+ * Whether a focus came from the keyboard (`:focus-visible`): a click focuses a
+ * button in the browser too, and should draw no ring. Without the selector,
+ * every focus counts.
+ */
+function isFocusVisible(event: NativeSyntheticEvent<TargetedEvent>): boolean {
+  const target: unknown = event?.nativeEvent?.target;
+  const matches = (target as {matches?: unknown} | null | undefined)?.matches;
+  if (typeof matches !== 'function') {
+    return true;
+  }
+  try {
+    return Boolean(matches.call(target, ':focus-visible'));
+  } catch {
+    return true;
+  }
+}
+
+/**
  * A tappable area with a ripple that stays inside its rounded corners: the
  * platform ripple on Android, a splash-coloured press layer elsewhere, both
  * drawn over the decoration and under the content. The clip comes from the
  * rounded, overflow-hidden layer that holds it.
+ *
+ * In the browser that clip would also cut off the focus outline, which lies
+ * outside the box, so keyboard focus draws a ring inside the corners instead,
+ * above whatever lies over the area.
  */
 export function ZorvelInkWellView({
   children,
@@ -72,15 +96,19 @@ export function ZorvelInkWellView({
   const [pressed, setPressed] = useState(false);
   const splash = colorOf(splashAt70(splashColor));
   const shape = radiusStyle(borderRadius);
+  const [focusRing, setFocusRing] = useState(false);
   const android = Platform.OS === 'android';
+  const web = Platform.OS === 'web';
   return (
     <View
-      style={[styles.clip, style, decoration, shape]}
+      style={[styles.clip, web ? openStacking : null, style, decoration, shape]}
       testID={testID ? `${testID}-shape` : undefined}>
       <Pressable
         onPress={onTap}
         onPressIn={android ? undefined : () => setPressed(true)}
         onPressOut={android ? undefined : () => setPressed(false)}
+        onFocus={web ? e => setFocusRing(isFocusVisible(e)) : undefined}
+        onBlur={web ? () => setFocusRing(false) : undefined}
         android_ripple={android ? {color: splash, borderless: false, foreground: false} : undefined}
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
@@ -98,11 +126,29 @@ export function ZorvelInkWellView({
         ) : null}
         {children}
       </Pressable>
+      {focusRing ? (
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, shape, styles.focusRing]}
+          testID={testID ? `${testID}-focus-ring` : 'zorvel-ink-well-focus-ring'}
+        />
+      ) : null}
     </View>
   );
 }
 
+// react-native-web gives every view z-index 0, and so a stacking context of its own, out of
+// which the ring could never rise over the area's later siblings. "auto" lets it rise within
+// the enclosing view; the clip still holds, as the clip is what positions the ring.
+const openStacking = {zIndex: 'auto'} as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   clip: {overflow: 'hidden'},
   area: {flexGrow: 1},
+  // Over the area's later siblings (a card's drawn content), inside the clip.
+  focusRing: {
+    zIndex: 1,
+    borderWidth: 2,
+    borderColor: colorOf(ZorvelColor.tutorColorStd001),
+  },
 });

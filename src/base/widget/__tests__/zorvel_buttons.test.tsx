@@ -1,5 +1,5 @@
 import React from 'react';
-import {Platform, processColor, Text} from 'react-native';
+import {Platform, processColor, StyleSheet, Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 
 import {ZorvelCard} from '../zorvel_card';
@@ -104,6 +104,77 @@ describe('ZorvelInkWellView', () => {
         borderless: false,
       });
     });
+  });
+
+  describe('focus in the browser', () => {
+    const os = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'web';
+    });
+    afterEach(() => {
+      Platform.OS = os;
+    });
+
+    // The browser hands the focused element; `:focus-visible` tells a keyboard focus from a click.
+    const focusFrom = (keyboard: boolean) => ({
+      nativeEvent: {target: {matches: (s: string) => s === ':focus-visible' && keyboard}},
+    });
+
+    it('draws a ring inside the rounded clip, over the content, while focused by keyboard', () => {
+      render(ink({borderRadius: {topLeft: 12, bottomRight: 4}}));
+      const area = screen.getByTestId('ink');
+      expect(screen.queryByTestId('ink-focus-ring')).toBeNull();
+      fireEvent(area, 'focus', focusFrom(true));
+      const ring = screen.getByTestId('ink-focus-ring');
+      expect(ring).toHaveStyle({
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        zIndex: 1,
+        borderWidth: 2,
+        borderColor: '#222222',
+        borderTopLeftRadius: 12,
+        borderTopRightRadius: 0,
+        borderBottomRightRadius: 4,
+      });
+      expect(ring.props.pointerEvents).toBe('none');
+      // Inside the clipping layer, drawn after the area and so over what it holds.
+      const shape = screen.getByTestId('ink-shape');
+      // Not a stacking context of its own, or the ring could not rise over the card's content.
+      expect(shape).toHaveStyle({overflow: 'hidden'});
+      expect(StyleSheet.flatten(shape.props.style).zIndex).toBe('auto');
+      const layers = shape.children.map((c: typeof shape | string) =>
+        typeof c === 'string' ? c : c.props.testID,
+      );
+      expect(layers.indexOf('ink-focus-ring')).toBeGreaterThan(layers.indexOf('ink'));
+      fireEvent(area, 'blur', {nativeEvent: {}});
+      expect(screen.queryByTestId('ink-focus-ring')).toBeNull();
+    });
+
+    it('draws no ring for a focus that comes with a click, and still taps', () => {
+      const onTap = jest.fn();
+      render(ink({onTap}));
+      const area = screen.getByTestId('ink');
+      fireEvent(area, 'focus', focusFrom(false));
+      expect(screen.queryByTestId('ink-focus-ring')).toBeNull();
+      fireEvent.press(area);
+      expect(onTap).toHaveBeenCalledTimes(1);
+    });
+
+    it('draws the ring for a focus whose element cannot say how it came', () => {
+      render(ink());
+      fireEvent(screen.getByTestId('ink'), 'focus', {nativeEvent: {target: 7}});
+      expect(screen.getByTestId('ink-focus-ring')).toBeOnTheScreen();
+    });
+  });
+
+  it('on a phone, draws no ring of its own on focus', () => {
+    render(ink());
+    fireEvent(screen.getByTestId('ink'), 'focus', {nativeEvent: {target: 7}});
+    expect(screen.queryByTestId('ink-focus-ring')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('ink-shape').props.style).zIndex).toBeUndefined();
   });
 });
 
