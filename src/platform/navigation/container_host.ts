@@ -17,6 +17,20 @@ export function isVisibilityNotice(notice: unknown): notice is PageVisibilityNot
   return typeof notice === 'string' && NOTICES.includes(notice);
 }
 
+/** A push through the host's own container, its failure as the channel's error type. */
+async function pushThrough(
+  host: Pick<NavigatorTransport, 'push'>,
+  name: string,
+  args: {[key: string]: unknown},
+  fromUniqueId: string | null,
+): Promise<unknown> {
+  try {
+    return await host.push(name, args, fromUniqueId);
+  } catch (e) {
+    throw toPlatformException(e);
+  }
+}
+
 /** The host app's native container module. */
 export class NativeContainerHost implements ContainerHost {
   private listener: VisibilityListener | null = null;
@@ -31,16 +45,12 @@ export class NativeContainerHost implements ContainerHost {
     });
   }
 
-  async push(
+  push(
     name: string,
     args: {[key: string]: unknown},
     fromUniqueId: string | null,
   ): Promise<unknown> {
-    try {
-      return await this.native.push(name, args, fromUniqueId);
-    } catch (e) {
-      throw toPlatformException(e);
-    }
+    return pushThrough(this.native, name, args, fromUniqueId);
   }
 
   pop(uniqueId: string | null): void {
@@ -56,16 +66,12 @@ export class NativeContainerHost implements ContainerHost {
 export class BridgeContainerHost implements ContainerHost {
   constructor(private readonly bridge: ZorvelHostBridge) {}
 
-  async push(
+  push(
     name: string,
     args: {[key: string]: unknown},
     fromUniqueId: string | null,
   ): Promise<unknown> {
-    try {
-      return await this.bridge.push(name, args, fromUniqueId);
-    } catch (e) {
-      throw toPlatformException(e);
-    }
+    return pushThrough(this.bridge, name, args, fromUniqueId);
   }
 
   pop(uniqueId: string | null): void {

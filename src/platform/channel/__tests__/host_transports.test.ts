@@ -2,7 +2,11 @@ import path from 'path';
 import type {EventSubscription} from 'react-native';
 
 import type {ZorvelHostBridge} from '../../bridge/host_bridge';
-import {BridgeContainerHost, NativeContainerHost} from '../../navigation/container_host';
+import {
+  BridgeContainerHost,
+  ContainerHost,
+  NativeContainerHost,
+} from '../../navigation/container_host';
 import type {Spec as NavigatorSpec} from '../../navigation/NativeZorvelNavigator';
 import {BridgeMethodTransport} from '../bridge_method_transport';
 import {MethodChannel, PlatformException, setMethodTransport} from '../method_channel';
@@ -181,11 +185,22 @@ describe('container hosts', () => {
     expect(notices).toEqual(['p1:hide']);
   });
 
-  it('the browser container fails a refused push with code and message', async () => {
-    const bridge = fakeBridge({push: () => Promise.reject({code: 'E_NAV', message: 'no page'})});
-    await expect(new BridgeContainerHost(bridge).push('nativeUrl', {}, null)).rejects.toMatchObject(
-      {code: 'E_NAV', message: 'no page'},
-    );
+  it.each<[string, (refuse: () => Promise<never>) => ContainerHost]>([
+    ['browser', refuse => new BridgeContainerHost(fakeBridge({push: refuse}))],
+    [
+      'native',
+      refuse =>
+        new NativeContainerHost({
+          push: refuse,
+          pop: jest.fn(),
+          onPageVisibility: () => subscription(),
+        } satisfies NavigatorSpec),
+    ],
+  ])('the %s container fails a refused push with code and message', async (_name, make) => {
+    const host = make(() => Promise.reject({code: 'E_NAV', message: 'no page'}));
+    const refused = host.push('nativeUrl', {}, null);
+    await expect(refused).rejects.toBeInstanceOf(PlatformException);
+    await expect(refused).rejects.toMatchObject({code: 'E_NAV', message: 'no page'});
   });
 });
 
