@@ -67,27 +67,47 @@ type BenchWindow = {
   benchClose?: () => void;
 };
 
+/** Milliseconds from the open call to the first request, the last answer, the content in the
+ * document, and the frame that paints it. */
+interface Timing {
+  firstRequest: number;
+  lastAnswer: number;
+  inDocument: number;
+  content: number;
+}
+
 /**
- * In the page: opens the screen and resolves with the milliseconds from the open call to the
- * frame that first paints its content.
+ * In the page: opens the screen and resolves with the times from the open call to the first
+ * back-end request, its last answer, and the frame that first paints the content.
  */
-function openAndTime(page: Page, request: OpenRequest): Promise<number> {
+function openAndTime(page: Page, request: OpenRequest): Promise<Timing> {
   return page.evaluate(
     ({kind, route, args, baseline, content}) =>
-      new Promise<number>((resolve, reject) => {
+      new Promise<Timing>((resolve, reject) => {
         const w = window as unknown as BenchWindow;
         let t0 = 0;
         const timer = setTimeout(() => reject(new Error(`no ${content} within 20 s`)), 20_000);
         const observer = new MutationObserver(() => {
           if (document.querySelector(content)) {
             observer.disconnect();
+            const inDocument = performance.now() - t0;
             requestAnimationFrame(() => {
               clearTimeout(timer);
-              resolve(performance.now() - t0);
+              const calls = performance
+                .getEntriesByType('resource')
+                .filter(e => e.startTime >= t0 && /gateway/.test(e.name))
+                .map(e => e as PerformanceResourceTiming);
+              resolve({
+                firstRequest: Math.min(...calls.map(e => e.startTime)) - t0,
+                lastAnswer: Math.max(...calls.map(e => e.responseEnd)) - t0,
+                inDocument,
+                content: performance.now() - t0,
+              });
             });
           }
         });
         observer.observe(document.body, {childList: true, subtree: true});
+        performance.clearResourceTimings();
         t0 = performance.now();
         if (kind === 'simulator') {
           w.zorvelHost.open(route, args).catch(reject);
@@ -133,7 +153,7 @@ export async function benchTimeToContent(): Promise<Goal[]> {
     const base = await baselinePage(stack);
     console.log(`runs: ${RUNS} of each per screen, interleaved (after ${WARMUP} warm-up pairs)`);
     for (const screen of SCREENS) {
-      const times: Record<OpenRequest['kind'], number[]> = {simulator: [], baseline: []};
+      const times: Record<OpenRequest['kind'], Timing[]> = {simulator: [], baseline: []};
       for (let i = 0; i < WARMUP + RUNS; i++) {
         const order: OpenRequest['kind'][] =
           i % 2 === 0 ? ['simulator', 'baseline'] : ['baseline', 'simulator'];
@@ -147,12 +167,20 @@ export async function benchTimeToContent(): Promise<Goal[]> {
           }
         }
       }
-      const s = median(times.simulator);
-      const b = median(times.baseline);
+      const s = median(times.simulator.map(t => t.content));
+      const b = median(times.baseline.map(t => t.content));
       console.log(
         `${screen.name.padEnd(20)} module ${ms(s).padStart(9)}  baseline ${ms(b).padStart(9)}  ` +
           `ratio ${ratio(s, b)} (goal: at most ${GOAL}x) ${verdict(s / b <= GOAL)}`,
       );
+      for (const kind of ['simulator', 'baseline'] as const) {
+        const m = (f: (t: Timing) => number) => ms(median(times[kind].map(f)));
+        console.log(
+          `${''.padEnd(21)}${kind === 'simulator' ? 'module:  ' : 'baseline:'} first request at ` +
+            `${m(t => t.firstRequest)}, last answer ${m(t => t.lastAnswer)}, ` +
+            `content in the document ${m(t => t.inDocument)}, painted ${m(t => t.content)}`,
+        );
+      }
       goals.push({
         name: `time to content: ${screen.name}`,
         measured: `${ratio(s, b)} (${ms(s)} / ${ms(b)})`,
