@@ -100,6 +100,25 @@ export async function openSimulator(stack: Stack, page: Page): Promise<void> {
   }
 }
 
+type HostLogs = {
+  zorvelHost: {events: unknown[]; channelLog: unknown[]; getBaseData(): unknown};
+};
+
+/**
+ * Empties the simulator's own logs, which grow with every channel call and which its panel
+ * filters and re-renders on each, so that every run starts as on a fresh simulator.
+ */
+export async function clearHostLogs(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const host = (window as unknown as HostLogs).zorvelHost;
+    host.events.length = 0;
+    host.channelLog.length = 0;
+    // Any change re-renders the panel from the emptied logs.
+    (host as unknown as {setBaseData(d: unknown): void}).setBaseData(host.getBaseData());
+    await new Promise(r => setTimeout(r, 50));
+  });
+}
+
 /** JS heap in use after a full garbage collection, in bytes. */
 export async function heapAfterGc(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);

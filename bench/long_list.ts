@@ -6,6 +6,7 @@ import type {Page} from 'playwright-core';
 import {LONG_LESSON_ID, LONG_STUDY_CARD_COUNT, studyCards} from '../server/fixtures';
 import {
   buildHost,
+  clearHostLogs,
   HOST_DIR,
   heapAfterGc,
   newPage,
@@ -75,25 +76,12 @@ async function appendTimes(): Promise<number[]> {
 }
 
 type HostWindow = {
-  zorvelHost: {
-    open(route: string, args: Record<string, unknown>): Promise<string>;
-    events: unknown[];
-    channelLog: unknown[];
-    getBaseData(): unknown;
-    setBaseData(d: unknown): void;
-  };
+  zorvelHost: {open(route: string, args: Record<string, unknown>): Promise<string>};
 };
 
-/** The simulator's own logs grow with every call; they are emptied so only the module counts. */
+/** The simulator's own logs are emptied first, so only the module's memory counts. */
 async function heapWithoutHostLogs(page: Page): Promise<number> {
-  await page.evaluate(async () => {
-    const host = (window as unknown as HostWindow).zorvelHost;
-    host.events.length = 0;
-    host.channelLog.length = 0;
-    // Any change re-renders the (hidden) panel from the emptied logs.
-    host.setBaseData(host.getBaseData());
-    await new Promise(r => setTimeout(r, 100));
-  });
+  await clearHostLogs(page);
   return heapAfterGc(page);
 }
 

@@ -7,6 +7,7 @@ import {
   BASELINE_DIR,
   buildBaseline,
   buildHost,
+  clearHostLogs,
   HOST_DIR,
   newPage,
   openSimulator,
@@ -15,7 +16,7 @@ import {
 } from './browser';
 import {Goal, heading, median, ms, ratio, verdict} from './lib';
 
-const RUNS = 15;
+const RUNS = 25;
 const WARMUP = 3;
 const GOAL = 1.5;
 const BASELINE_CONTENT = '[data-testid="baseline-row"]';
@@ -130,6 +131,9 @@ async function close(page: Page, kind: OpenRequest['kind']): Promise<void> {
   }, kind);
   // The simulator unmounts a closed page in a later turn; let it go before the next run.
   await page.waitForFunction(() => !document.querySelector('[data-testid="host-page"]'));
+  if (kind === 'simulator') {
+    await clearHostLogs(page);
+  }
   await page.waitForTimeout(50);
 }
 
