@@ -86,7 +86,10 @@ export class _MyAppState implements RootState {
       },
     );
     this.initConnectivity().catch(error => {
-      console.log(`_MyAppState initConnectivity failed: ${String(error)}`);
+      // Nobody waits for the first check: its failure only reaches the debug console.
+      if (__DEV__) {
+        console.log(`_MyAppState initConnectivity failed: ${String(error)}`);
+      }
     });
     this._connectivitySubscription = this._connectivity.onConnectivityChanged(result =>
       this._updateConnectionStatus(result),
@@ -102,7 +105,9 @@ export class _MyAppState implements RootState {
       if (!(e instanceof PlatformException)) {
         throw e;
       }
-      console.log(String(e));
+      if (__DEV__) {
+        console.log(`_MyAppState initConnectivity ${String(e)}`);
+      }
     }
     if (!this.mounted) {
       return;

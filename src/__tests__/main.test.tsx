@@ -177,18 +177,31 @@ describe('connectivity', () => {
     expect(NetManager.instance.isConnected).toBe(true);
   });
 
-  it('a platform error is printed and the device taken as offline', async () => {
-    NetManager.instance.isConnected = true;
+  it.each([
+    [
+      'a debug build prints it',
+      true,
+      ['_MyAppState initConnectivity PlatformException: no monitor'],
+    ],
+    ['a release build prints nothing', false, []],
+  ])('a platform error takes the device as offline; %s', async (_, dev, lines) => {
+    const wasDev = __DEV__;
+    Object.assign(globalThis, {__DEV__: dev});
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const source = new FakeSource();
-    const state = new _MyAppState(new Connectivity(source));
-    state.mounted = true;
-    const done = state.initConnectivity();
-    source.fail(new PlatformException('connectivity-failed', 'no monitor'));
-    await done;
-    expect(NetManager.instance.isConnected).toBe(false);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('no monitor'));
-    log.mockRestore();
+    try {
+      NetManager.instance.isConnected = true;
+      const source = new FakeSource();
+      const state = new _MyAppState(new Connectivity(source));
+      state.mounted = true;
+      const done = state.initConnectivity();
+      source.fail(new PlatformException('connectivity-failed', 'no monitor'));
+      await done;
+      expect(NetManager.instance.isConnected).toBe(false);
+      expect(log.mock.calls.map(c => c.join(' '))).toEqual(lines);
+    } finally {
+      Object.assign(globalThis, {__DEV__: wasDev});
+      log.mockRestore();
+    }
   });
 
   it('another failure reaches the caller', async () => {
