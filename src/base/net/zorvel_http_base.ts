@@ -11,6 +11,11 @@ export enum HttpMethod {
   delete = 'delete',
 }
 
+/** "HttpMethod.get" and so on, for logs. */
+export function httpMethodText(method: HttpMethod): string {
+  return `HttpMethod.${method}`;
+}
+
 export type QueryParameters = {[key: string]: unknown};
 
 /** Connect, send and receive time-out of every request, in milliseconds. */

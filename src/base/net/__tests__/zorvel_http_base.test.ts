@@ -4,7 +4,7 @@ import {format} from 'util';
 import axios, {isAxiosError} from 'axios';
 import {Platform} from 'react-native';
 import {CookieJar} from 'tough-cookie';
-import {HttpHelper, HttpMethod} from '../zorvel_http_base';
+import {HttpHelper, HttpMethod, httpMethodText} from '../zorvel_http_base';
 import {VekApiException} from '../vek_api_exception';
 import {MemoryMethodTransport} from '../../../platform/channel/memory_method_transport';
 import {PlatformException, setMethodTransport} from '../../../platform/channel/method_channel';
@@ -127,11 +127,12 @@ describe('HttpHelper requests', () => {
   });
 
   it.each([
-    ['PUT', HttpMethod.put],
-    ['DELETE', HttpMethod.delete],
-  ])('sends %s for its method', async (text, method) => {
+    ['PUT', 'HttpMethod.put', HttpMethod.put],
+    ['DELETE', 'HttpMethod.delete', HttpMethod.delete],
+  ])('sends %s for %s', async (text, logText, method) => {
     await http$().doRequest('/m', null, null, method, null);
     expect(seen[0].method).toBe(text);
+    expect(httpMethodText(method)).toBe(logText);
   });
 
   it('builds a new client for every request with the 12000 ms time-out', async () => {
