@@ -1,10 +1,10 @@
 export const DEFAULT_ERROR_CODE = -900;
+export const DEFAULT_ERROR_MESSAGE = 'Server error, please try later';
 
 /** Masks query strings: some error texts quote a whole URL, common parameters and all. */
 export function maskQueries(text: string): string {
   return text.replace(/\?\S+/g, '?…');
 }
-export const DEFAULT_ERROR_MESSAGE = 'Server error, please try later';
 
 /** The module's one error type: a code and a text for the user. */
 export class VekApiException extends Error {
