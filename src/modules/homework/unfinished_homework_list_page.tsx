@@ -78,6 +78,8 @@ class _UnfinishedHomeworkListPageState extends BasePageState<
         )}
         // Rows a screen or more out of view are let go, so a row that comes back is built (and logged) again.
         windowSize={3}
+        // About a phone screen of cards first; the rest follow in later batches.
+        initialNumToRender={6}
         // The list starts at the very top; the host frames the screen.
         contentInsetAdjustmentBehavior="never"
         automaticallyAdjustContentInsets={false}

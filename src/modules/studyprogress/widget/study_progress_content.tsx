@@ -157,8 +157,8 @@ function StudyCardList({listController, viewModel}: StudyProgressContentProps): 
       extraData={viewModel.getVersion()}
       // Only rows near the screen stay mounted, however many pages have come; a card a
       // screen or more out of view is let go, so that it is built (and logged) again when
-      // it comes back.
-      initialNumToRender={6}
+      // it comes back. The header and four cards fill a phone screen at first.
+      initialNumToRender={5}
       maxToRenderPerBatch={8}
       updateCellsBatchingPeriod={50}
       windowSize={3}
