@@ -81,6 +81,7 @@ export class HostCore {
   private readonly connectivityListeners = new Set<(c: Connectivity) => void>();
   private readonly listeners = new Set<() => void>();
   private version = 0;
+  private notifyScheduled = false;
   private moduleReady: Promise<unknown> = Promise.resolve();
 
   constructor(options: HostOptions) {
@@ -105,11 +106,20 @@ export class HostCore {
 
   getVersion = (): number => this.version;
 
+  // The panel redraws once per burst of changes, in a later task, so that logging a
+  // channel call never renders the panel in the middle of a module page's own work.
   private changed(): void {
     this.version += 1;
-    for (const fn of Array.from(this.listeners)) {
-      fn();
+    if (this.notifyScheduled) {
+      return;
     }
+    this.notifyScheduled = true;
+    setTimeout(() => {
+      this.notifyScheduled = false;
+      for (const fn of Array.from(this.listeners)) {
+        fn();
+      }
+    }, 0);
   }
 
   pages(): HostPageInfo[] {
