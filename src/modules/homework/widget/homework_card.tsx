@@ -42,26 +42,24 @@ function goButtonHint(vm: HomeworkViewModel): string {
  */
 export function HomeworkCard({isFirst, viewModel, onClick}: HomeworkCardProps): React.JSX.Element {
   return (
-    <View style={[styles.outer, isFirst ? styles.first : styles.other]} testID="homework-card">
-      <ZorvelCard>
-        <ZorvelInkWellView
-          onTap={() => onClick(true, viewModel.jumpUrl)}
-          borderRadius={8}
-          splashColor={splashColor}
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel={cardLabel(viewModel)}
-          testID="homework-card-tap"
-        />
-        <View style={styles.content} pointerEvents="box-none">
-          <PassThrough style={styles.stretch}>
-            {_buildTopWidget(viewModel)}
-            {_buildTitleWidget(viewModel)}
-          </PassThrough>
-          {_buildBottomWidget(viewModel, onClick)}
-        </View>
-      </ZorvelCard>
-    </View>
+    <ZorvelCard
+      style={[styles.outer, isFirst ? styles.first : styles.other]}
+      testID="homework-card">
+      <ZorvelInkWellView
+        onTap={() => onClick(true, viewModel.jumpUrl)}
+        borderRadius={8}
+        splashColor={splashColor}
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel={cardLabel(viewModel)}
+        testID="homework-card-tap"
+      />
+      <PassThrough style={styles.stretch}>
+        {_buildTopWidget(viewModel)}
+        {_buildTitleWidget(viewModel)}
+      </PassThrough>
+      {_buildBottomWidget(viewModel, onClick)}
+    </ZorvelCard>
   );
 }
 
@@ -155,10 +153,10 @@ function _buildGoButtonWidget(
 }
 
 const styles = StyleSheet.create({
-  outer: {marginHorizontal: 16, marginBottom: 8},
+  // The card's own padding holds the content; the tap area under it fills the whole card.
+  outer: {marginHorizontal: 16, marginBottom: 8, padding: 16, alignItems: 'flex-start'},
   first: {marginTop: 24},
   other: {marginTop: 8},
-  content: {padding: 16, alignItems: 'flex-start'},
   stretch: {alignSelf: 'stretch'},
   top: {
     fontSize: 17,
