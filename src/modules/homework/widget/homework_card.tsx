@@ -1,12 +1,12 @@
 import React from 'react';
-import {Image, StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
+import {StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 
 import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
-import {zorvelImage} from '../../../base/ui/zorvel_images';
 import {ZorvelCard} from '../../../base/widget/zorvel_card';
 import {ZorvelInkWellView} from '../../../base/widget/zorvel_ink_well_view';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
 import {HomeworkViewModel} from '../viewmodel/homework_view_model';
+import {HomeworkGoIcon} from './homework_go_icon';
 
 const splashColor = 0xffdddddd;
 const nearDeadlineColor = 0xffff5e19;
@@ -143,10 +143,7 @@ function _buildGoButtonWidget(
       testID="homework-card-go">
       <View style={styles.goButton}>
         <ZorvelText style={styles.goText}>Go</ZorvelText>
-        <Image
-          source={zorvelImage('images/unfinished_homework_button_edit_icon.png')}
-          style={styles.goIcon}
-        />
+        <HomeworkGoIcon style={styles.goIcon} />
       </View>
     </ZorvelInkWellView>
   );
