@@ -1,12 +1,12 @@
 import React, {ReactNode} from 'react';
-import {Image, StyleSheet, TextStyle, View} from 'react-native';
+import {StyleSheet, TextStyle, View} from 'react-native';
 
 import {linearGradient} from '../../../base/ui/linear_gradient';
 import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
-import {zorvelImage} from '../../../base/ui/zorvel_images';
 import {ZorvelCard} from '../../../base/widget/zorvel_card';
 import {ZorvelInkWellView} from '../../../base/widget/zorvel_ink_well_view';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
+import {StudyCardArrow} from './study_card_arrow';
 import {StudyProgressColor} from './study_progress_colors';
 
 export interface StudyCardFrameProps {
@@ -57,10 +57,7 @@ export function StudyCardFrame({
         <View style={[styles.band, band]}>
           <View style={[styles.accent, {backgroundColor: colorOf(accent)}]} />
           <View style={styles.titleBox}>{title}</View>
-          <Image
-            source={zorvelImage('images/study_progress_report_right_arrow.png')}
-            style={styles.arrow}
-          />
+          <StudyCardArrow style={styles.arrow} />
         </View>
         <View style={styles.content}>{children}</View>
       </View>
