@@ -1,13 +1,13 @@
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
 import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
-import {zorvelImage} from '../../../base/ui/zorvel_images';
 import {ZorvelCircleAvatar} from '../../../base/widget/zorvel_circle_avatar';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
 import {StudyProgressHeaderViewModel} from '../viewmodel/study_progress_header_view_model';
 import {StudyProgressColor} from './study_progress_colors';
 import {StudyProgressHeaderCard} from './study_progress_header_card';
+import {StudyPicture} from './study_picture';
 
 export interface StudyProgressHeaderProps {
   viewModel: StudyProgressHeaderViewModel;
@@ -39,16 +39,13 @@ function _buildHeaderTopWidget(viewModel: StudyProgressHeaderViewModel): React.J
 export function StudyProgressHeader({viewModel}: StudyProgressHeaderProps): React.JSX.Element {
   return (
     <View style={styles.header} testID="study-progress-header">
-      <Image
-        source={zorvelImage('images/study_progress_top_bg.png')}
+      <StudyPicture
+        name="images/study_progress_top_bg.png"
         style={styles.banner}
         resizeMode="stretch"
         accessibilityIgnoresInvertColors
       />
-      <Image
-        source={zorvelImage('images/study_progress_top_icon_bg.png')}
-        style={styles.decoration}
-      />
+      <StudyPicture name="images/study_progress_top_icon_bg.png" style={styles.decoration} />
       <View>
         {_buildHeaderTopWidget(viewModel)}
         <StudyProgressHeaderCard viewModel={viewModel} />

@@ -1,8 +1,8 @@
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
 import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
-import {ZorvelImageName, zorvelImage} from '../../../base/ui/zorvel_images';
+import {ZorvelImageName} from '../../../base/ui/zorvel_images';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
 import {HonorType} from '../model/report';
 import {SessionCardViewModel} from '../viewmodel/study_card_view_model';
@@ -10,6 +10,7 @@ import {StudyCardFrame, studyCardTitleStyle} from './study_card_frame';
 import {StudyProgressColor} from './study_progress_colors';
 import {StudyProgressSessionAttendance} from './study_progress_session_attendance';
 import {StudyProgressSessionQuiz} from './study_progress_session_quiz';
+import {StudyPicture} from './study_picture';
 
 export interface StudySessionCardProps {
   viewModel: SessionCardViewModel;
@@ -77,11 +78,7 @@ function _buildHonorWidget(honorType: HonorType): React.JSX.Element | null {
     return null;
   }
   return (
-    <Image
-      source={zorvelImage(image)}
-      style={styles.honor}
-      testID={`study-session-honor-${honorType}`}
-    />
+    <StudyPicture name={image} style={styles.honor} testID={`study-session-honor-${honorType}`} />
   );
 }
 
