@@ -6,7 +6,7 @@ import {ZorvelCard} from '../../../base/widget/zorvel_card';
 import {ZorvelInkWellView} from '../../../base/widget/zorvel_ink_well_view';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
 import {HomeworkViewModel} from '../viewmodel/homework_view_model';
-import {HomeworkGoIcon} from './homework_go_icon';
+import {ZorvelAssetPicture} from '../../../base/widget/zorvel_asset_picture';
 
 const splashColor = 0xffdddddd;
 const nearDeadlineColor = 0xffff5e19;
@@ -143,7 +143,10 @@ function _buildGoButtonWidget(
       testID="homework-card-go">
       <View style={styles.goButton}>
         <ZorvelText style={styles.goText}>Go</ZorvelText>
-        <HomeworkGoIcon style={styles.goIcon} />
+        <ZorvelAssetPicture
+          name="images/unfinished_homework_button_edit_icon.png"
+          style={styles.goIcon}
+        />
       </View>
     </ZorvelInkWellView>
   );

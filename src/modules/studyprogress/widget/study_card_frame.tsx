@@ -6,7 +6,7 @@ import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
 import {ZorvelCard} from '../../../base/widget/zorvel_card';
 import {ZorvelInkWellView} from '../../../base/widget/zorvel_ink_well_view';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
-import {StudyCardArrow} from './study_card_arrow';
+import {ZorvelAssetPicture} from '../../../base/widget/zorvel_asset_picture';
 import {StudyProgressColor} from './study_progress_colors';
 
 export interface StudyCardFrameProps {
@@ -57,7 +57,10 @@ export function StudyCardFrame({
         <View style={[styles.band, band]}>
           <View style={[styles.accent, {backgroundColor: colorOf(accent)}]} />
           <View style={styles.titleBox}>{title}</View>
-          <StudyCardArrow style={styles.arrow} />
+          <ZorvelAssetPicture
+            name="images/study_progress_report_right_arrow.png"
+            style={styles.arrow}
+          />
         </View>
         <View style={styles.content}>{children}</View>
       </View>

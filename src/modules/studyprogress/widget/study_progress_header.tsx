@@ -7,7 +7,7 @@ import {ZorvelText} from '../../../base/widget/zorvel_text';
 import {StudyProgressHeaderViewModel} from '../viewmodel/study_progress_header_view_model';
 import {StudyProgressColor} from './study_progress_colors';
 import {StudyProgressHeaderCard} from './study_progress_header_card';
-import {StudyPicture} from './study_picture';
+import {ZorvelAssetPicture} from '../../../base/widget/zorvel_asset_picture';
 
 export interface StudyProgressHeaderProps {
   viewModel: StudyProgressHeaderViewModel;
@@ -39,13 +39,13 @@ function _buildHeaderTopWidget(viewModel: StudyProgressHeaderViewModel): React.J
 export function StudyProgressHeader({viewModel}: StudyProgressHeaderProps): React.JSX.Element {
   return (
     <View style={styles.header} testID="study-progress-header">
-      <StudyPicture
+      <ZorvelAssetPicture
         name="images/study_progress_top_bg.png"
         style={styles.banner}
         resizeMode="stretch"
         accessibilityIgnoresInvertColors
       />
-      <StudyPicture name="images/study_progress_top_icon_bg.png" style={styles.decoration} />
+      <ZorvelAssetPicture name="images/study_progress_top_icon_bg.png" style={styles.decoration} />
       <View>
         {_buildHeaderTopWidget(viewModel)}
         <StudyProgressHeaderCard viewModel={viewModel} />

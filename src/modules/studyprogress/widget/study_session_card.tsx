@@ -10,7 +10,7 @@ import {StudyCardFrame, studyCardTitleStyle} from './study_card_frame';
 import {StudyProgressColor} from './study_progress_colors';
 import {StudyProgressSessionAttendance} from './study_progress_session_attendance';
 import {StudyProgressSessionQuiz} from './study_progress_session_quiz';
-import {StudyPicture} from './study_picture';
+import {ZorvelAssetPicture} from '../../../base/widget/zorvel_asset_picture';
 
 export interface StudySessionCardProps {
   viewModel: SessionCardViewModel;
@@ -78,7 +78,11 @@ function _buildHonorWidget(honorType: HonorType): React.JSX.Element | null {
     return null;
   }
   return (
-    <StudyPicture name={image} style={styles.honor} testID={`study-session-honor-${honorType}`} />
+    <ZorvelAssetPicture
+      name={image}
+      style={styles.honor}
+      testID={`study-session-honor-${honorType}`}
+    />
   );
 }
 

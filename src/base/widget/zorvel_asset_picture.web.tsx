@@ -1,8 +1,8 @@
 import React from 'react';
 import {ImageStyle, StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 
-import {zorvelImage, ZorvelImageName} from '../../../base/ui/zorvel_images';
-import type {StudyPictureProps} from './study_picture';
+import {zorvelImage, ZorvelImageName} from '../ui/zorvel_images';
+import type {ZorvelAssetPictureProps} from './zorvel_asset_picture';
 
 const sizes = {cover: 'cover', contain: 'contain', stretch: '100% 100%'} as const;
 
@@ -34,17 +34,16 @@ const fits: Record<keyof typeof sizes, ViewStyle> = {
 };
 
 /**
- * A bundled, decorative picture of the report, drawn as the view's own
- * background. react-native-web's Image adds two more elements, a loader and a
- * state change per picture, which the list pays on every card; this draws the
- * same box the same way.
+ * A bundled, decorative picture, drawn as the view's own background.
+ * react-native-web's Image adds two more elements, a loader and a state change
+ * per picture, which a list pays on every row; this draws the same box the same way.
  */
-export function StudyPicture({
+export function ZorvelAssetPicture({
   name,
   style,
   resizeMode,
   testID,
-}: StudyPictureProps): React.JSX.Element {
+}: ZorvelAssetPictureProps): React.JSX.Element {
   const {resizeMode: styleMode, ...box} = StyleSheet.flatten(style as StyleProp<ImageStyle>) ?? {};
   const fit = resizeMode ?? styleMode ?? 'cover';
   return (

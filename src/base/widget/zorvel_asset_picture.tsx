@@ -1,9 +1,9 @@
 import React from 'react';
 import {Image, ImageStyle, StyleProp} from 'react-native';
 
-import {zorvelImage, ZorvelImageName} from '../../../base/ui/zorvel_images';
+import {zorvelImage, ZorvelImageName} from '../ui/zorvel_images';
 
-export interface StudyPictureProps {
+export interface ZorvelAssetPictureProps {
   name: ZorvelImageName;
   style?: StyleProp<ImageStyle>;
   resizeMode?: 'cover' | 'contain' | 'stretch';
@@ -11,7 +11,7 @@ export interface StudyPictureProps {
   testID?: string;
 }
 
-/** A bundled, decorative picture of the report. */
-export function StudyPicture({name, ...rest}: StudyPictureProps): React.JSX.Element {
+/** A bundled, decorative picture (the browser build has a lighter twin). */
+export function ZorvelAssetPicture({name, ...rest}: ZorvelAssetPictureProps): React.JSX.Element {
   return <Image source={zorvelImage(name)} {...rest} />;
 }
