@@ -1,5 +1,3 @@
-import type {Locator, Page} from 'playwright-core';
-
 import {
   expectAccessible,
   Harness,
@@ -12,6 +10,7 @@ import {
   startHarness,
   topPage,
   until,
+  wheelUntil,
   visible,
 } from './support/harness';
 
@@ -27,30 +26,6 @@ beforeEach(() => resetBackend(h));
 
 const cardPages = () =>
   h.backend.requests.filter(r => r.path.endsWith('/lessons/42/progress-report/study-cards'));
-
-/**
- * Wheels the card list towards its end until `done`, as a student scrolling down would: less
- * than a screen at a time, so that every card is laid out on the way (the list only keeps
- * the cards near the screen, and skips those a fast fling jumps over).
- */
-async function scrollUntil(page: Page, list: Locator, what: string, done: () => Promise<boolean>) {
-  await until(
-    what,
-    async () => {
-      if (await done()) {
-        return true;
-      }
-      const box = await list.boundingBox();
-      if (!box) {
-        throw new Error('the card list is not on screen');
-      }
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 600);
-      return false;
-    },
-    20_000,
-  );
-}
 
 /** "Wed, 30 Dec" for today, as the date headers write it. */
 function todayHeader(): string {
@@ -135,7 +110,7 @@ it('scrolling to the end loads page after page until the footer shows there is n
     ).observe(document.body, {childList: true, subtree: true});
     (window as unknown as {seenHeaders: Set<string>}).seenHeaders = seen;
   });
-  await scrollUntil(page, list, 'the footer says no more data', () => noMore.isVisible());
+  await wheelUntil(page, list, 'the footer says no more data', () => noMore.isVisible());
   const headers = await page.evaluate(() => [
     ...(window as unknown as {seenHeaders: Set<string>}).seenHeaders,
   ]);
@@ -157,7 +132,7 @@ it('a page that fails leaves the cards and puts the footer into its failed state
   await visible(top.getByTestId('study-session-card').first());
   await setScenario(h, 'server-error');
   const failed = top.getByRole('button', {name: 'Load Failed'});
-  await scrollUntil(page, list, 'the footer shows the failure', () => failed.isVisible());
+  await wheelUntil(page, list, 'the footer shows the failure', () => failed.isVisible());
   expect(await top.getByTestId('zorvel-toast').count()).toBe(0);
   await visible(top.getByTestId('study-session-card').first());
   await expectAccessible(page, 'study progress, a page failed');

@@ -17,6 +17,7 @@ import {
   topPage,
   until,
   visible,
+  wheelUntil,
 } from './support/harness';
 
 const outDir = path.join(__dirname, '..', 'docs', 'screenshots');
@@ -132,22 +133,7 @@ async function homework(h: Harness, page: Page, open: Open, shot: Shot) {
 
 async function scrollToEnd(page: Page, done: () => Promise<boolean>) {
   const list = topPage(page).getByTestId('study-progress-list');
-  await until(
-    'the end of the list',
-    async () => {
-      if (await done()) {
-        return true;
-      }
-      const box = await list.boundingBox();
-      if (!box) {
-        throw new Error('no card list');
-      }
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 1500);
-      return false;
-    },
-    30_000,
-  );
+  await wheelUntil(page, list, 'the end of the list', done, {timeoutMs: 30_000});
 }
 
 async function progress(h: Harness, page: Page, open: Open, shot: Shot) {

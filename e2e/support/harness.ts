@@ -149,6 +149,36 @@ export async function until(
   }
 }
 
+/**
+ * Wheels `list` towards its end until `done`, `step` pixels at a time: less than a screen,
+ * as a student scrolling down would, so that every row is laid out on the way (the list only
+ * keeps the rows near the screen, and skips those a fast fling jumps over).
+ */
+export async function wheelUntil(
+  page: Page,
+  list: Locator,
+  what: string,
+  done: () => Promise<boolean>,
+  {step = 600, timeoutMs = 20_000}: {step?: number; timeoutMs?: number} = {},
+): Promise<void> {
+  await until(
+    what,
+    async () => {
+      if (await done()) {
+        return true;
+      }
+      const box = await list.boundingBox();
+      if (!box) {
+        throw new Error('the list is not on screen');
+      }
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, step);
+      return false;
+    },
+    timeoutMs,
+  );
+}
+
 export const visible = (l: Locator, timeout = WAIT_MS) => l.waitFor({state: 'visible', timeout});
 export const gone = (l: Locator, timeout = WAIT_MS) => l.waitFor({state: 'hidden', timeout});
 
