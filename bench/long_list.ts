@@ -3,7 +3,7 @@
 // mounted card views and heap per card in Chromium through the host simulator.
 import type {Page} from 'playwright-core';
 
-import {LONG_LESSON_ID, LONG_STUDY_CARD_COUNT, studyCards} from '../server/fixtures';
+import {LONG_LESSON_ID, LONG_STUDY_CARD_COUNT, studyCards} from '../server/fixtures/study_cards';
 import {
   buildHost,
   clearHostLogs,

@@ -9,20 +9,18 @@ import {
   Scenario,
   ScenarioName,
 } from './contract';
+import {EMPTY_HOMEWORK_LIST, homeworkList} from './fixtures/homework';
+import {EMPTY_PROGRESS_REPORT, progressReport} from './fixtures/progress_report';
 import {
   EMPTY_EPISODE_COMMENT,
-  EMPTY_HOMEWORK_LIST,
-  EMPTY_PROGRESS_REPORT,
-  Json,
   StoredRating,
   Tag,
   episodeComment,
   episodeInitiallyRated,
-  homeworkList,
-  progressReport,
-  studyCards,
   tagOffer,
-} from './fixtures';
+} from './fixtures/rating';
+import {studyCards} from './fixtures/study_cards';
+import type {Json} from './json';
 
 export interface BackendOptions {
   /** The server's clock; fixtures are laid out around it. */
