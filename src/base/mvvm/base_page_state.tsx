@@ -1,4 +1,4 @@
-import React, {ReactNode, useEffect, useRef, useState} from 'react';
+import React, {ReactNode, useLayoutEffect, useRef, useState} from 'react';
 
 import {EventBusHelper, OnPageShowEvent} from '../helper/event_bus_helper';
 import {Subscription} from '../../platform/event_bus/event_bus';
@@ -21,7 +21,7 @@ export abstract class BasePageState<
   W extends PageWidget,
   VM extends BasePageViewModel,
 > implements PageVisibilityObserver {
-  /** The screen widget; set before `initState` and on every rebuild. */
+  /** The screen widget; set before `initState` and after every committed render. */
   widget!: W;
   /** The route that hosts this page; null outside a container page. */
   route: PageRoute | null = null;
@@ -29,13 +29,9 @@ export abstract class BasePageState<
 
   protected readonly _subscriptions: Subscription[] = [];
   private _pageViewModel: VM | undefined;
-  private _keepAliveHandle = false;
-
-  constructor(readonly keepAlive: boolean) {}
-
-  get wantKeepAlive(): boolean {
-    return this.keepAlive;
-  }
+  // No keep-alive flag: each page is its own root that the host keeps mounted while the page
+  // is in its stack, and nothing in the module unmounts a page out of view, so a flag would
+  // have nothing to keep.
 
   get pageViewModel(): VM {
     if (!this._pageViewModel) {
@@ -57,7 +53,6 @@ export abstract class BasePageState<
   initState(): void {
     this._pageViewModel = this.createViewModel();
     this._registerEvents();
-    this._updateKeepAlive();
   }
 
   didChangeDependencies(): void {
@@ -67,14 +62,12 @@ export abstract class BasePageState<
   }
 
   build(): React.JSX.Element {
-    this._updateKeepAlive();
     return <BaseView viewModel={this.pageViewModel} builder={model => this.createBuilder(model)} />;
   }
 
   dispose(): void {
     pageVisibility.unregister(this);
     this._unregisterAllEvents();
-    this._keepAliveHandle = false;
   }
 
   onPageHide(): void {
@@ -104,49 +97,69 @@ export abstract class BasePageState<
       sub.cancel();
     }
   }
-
-  // Each module page is its own root that the host keeps while it is in its
-  // stack, so the handle is bookkeeping only.
-  private _updateKeepAlive(): void {
-    if (this.keepAlive && !this._keepAliveHandle) {
-      this._keepAliveHandle = true;
-    }
-  }
 }
+
+let pageSerial = 0;
 
 interface PageStateHostProps<W extends PageWidget> {
   widget: W;
   createState: () => BasePageState<W, BasePageViewModel>;
 }
 
+/**
+ * Runs one page state for as long as the page is mounted. Render stays free of
+ * side effects: the state is created, started and registered in a layout
+ * effect (so a render that React throws away leaves nothing behind) and
+ * disposed in its clean-up. A layout effect runs before the browser paints,
+ * so the page's content and its load start without waiting for a frame.
+ */
 function PageStateHost<W extends PageWidget>({
   widget,
   createState,
-}: PageStateHostProps<W>): React.JSX.Element {
+}: PageStateHostProps<W>): React.JSX.Element | null {
   const route = useHostingRoute();
-  const [state] = useState(() => {
+  const [started, setStarted] = useState<{
+    state: BasePageState<W, BasePageViewModel>;
+    serial: number;
+  } | null>(null);
+  const settled = useRef<{state: BasePageState<W, BasePageViewModel>; route: PageRoute | null}>(
+    null,
+  );
+  useLayoutEffect(() => {
+    // A fresh state per mount: after a clean-up (a remount) the old one is disposed for good.
     const s = createState();
     s.widget = widget;
     s.route = route;
     s.initState();
-    return s;
-  });
-  state.widget = widget;
-  // Dependencies are settled during render so that they precede the view model's start.
-  const lastRoute = useRef<PageRoute | null | undefined>(undefined);
-  if (lastRoute.current !== route) {
-    lastRoute.current = route;
-    state.route = route;
-    state.didChangeDependencies();
-  }
-  useEffect(() => {
-    state.mounted = true;
+    s.didChangeDependencies();
+    s.mounted = true;
+    settled.current = {state: s, route};
+    setStarted({state: s, serial: ++pageSerial});
     return () => {
-      state.mounted = false;
-      state.dispose();
+      s.mounted = false;
+      s.dispose();
+      settled.current = null;
     };
-  }, [state]);
-  return state.build();
+    // The page's widget and route are those it was opened with; later changes are handled below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [createState]);
+  useLayoutEffect(() => {
+    const current = settled.current;
+    if (!current) {
+      return;
+    }
+    current.state.widget = widget;
+    if (current.route !== route) {
+      current.route = route;
+      current.state.route = route;
+      current.state.didChangeDependencies();
+    }
+  });
+  if (!started?.state.mounted) {
+    return null;
+  }
+  // Keyed by the state, so a remounted page binds its own new view model.
+  return <React.Fragment key={started.serial}>{started.state.build()}</React.Fragment>;
 }
 
 /** Makes a screen component whose props are the widget and whose state `createState` makes. */

@@ -1,4 +1,4 @@
-import React, {ReactNode, useEffect, useState, useSyncExternalStore} from 'react';
+import React, {ReactNode, useLayoutEffect, useState, useSyncExternalStore} from 'react';
 
 import {BaseViewModel} from './base_view_model';
 
@@ -20,8 +20,12 @@ export function BaseView<VM extends BaseViewModel>({
   // The first view model is the one for this view's whole life.
   const [vm] = useState(viewModel);
   useSyncExternalStore(vm.subscribe, vm.getVersion, vm.getVersion);
-  useEffect(() => {
-    vm.onInitState();
+  // Before the first paint, so the load starts in the same frame as the page; a view model
+  // already disposed (a remount after its clean-up) is not started again.
+  useLayoutEffect(() => {
+    if (!vm.disposed) {
+      vm.onInitState();
+    }
     return () => vm.dispose();
   }, [vm]);
   return <>{builder(vm, child)}</>;

@@ -73,10 +73,6 @@ class _EpisodeCommentPageState
   private readonly _scrollController = createRef<ScrollView>();
   private _scrollTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor() {
-    super(true);
-  }
-
   override initState(): void {
     const args = this.widget.arguments;
     this.episodeId = readIntArgument(args, 'episodeId', TAG);

@@ -26,10 +26,6 @@ class _UnfinishedHomeworkListPageState extends BasePageState<
 > {
   lessonId = 0;
 
-  constructor() {
-    super(false);
-  }
-
   override initState(): void {
     this.lessonId = readIntArgument(this.widget.arguments, 'lessonId', TAG);
     super.initState();

@@ -29,10 +29,6 @@ class _StudyProgressPageState
   readonly listController = new RefreshListController();
   lessonId = 0;
 
-  constructor() {
-    super(false);
-  }
-
   override initState(): void {
     this.lessonId = readIntArgument(this.widget.arguments, 'lessonId', TAG);
     super.initState();

@@ -1,6 +1,6 @@
-import React, {ReactElement} from 'react';
-import {Text} from 'react-native';
-import {act, render, screen} from '@testing-library/react-native';
+import React, {Activity, ReactElement, Suspense, startTransition, use, useState} from 'react';
+import {Text, View} from 'react-native';
+import {act, render, renderAsync, screen} from '@testing-library/react-native';
 
 import {EventBusHelper, OnPageShowEvent} from '../../helper/event_bus_helper';
 import {PageRoute, RouteContext} from '../../../platform/navigation/page_route';
@@ -37,7 +37,7 @@ const states: ProbePageState[] = [];
 class ProbePageState extends BasePageState<ProbeWidget, ProbeViewModel> {
   tag = '';
   constructor() {
-    super(false);
+    super();
     states.push(this);
   }
   override initState(): void {
@@ -148,6 +148,116 @@ describe('page lifecycle', () => {
     expect(vm.disposed).toBe(true);
     expect(() => vm.finish('late')).not.toThrow();
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('renders React throws away', () => {
+  let live: number;
+  beforeEach(() => {
+    live = 0;
+    const bus = EventBusHelper.instance.bus;
+    const on = bus.on.bind(bus);
+    jest.spyOn(bus, 'on').mockImplementation((type, fn) => {
+      live++;
+      const sub = on(type, fn);
+      return {cancel: () => (live--, sub.cancel())};
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A sibling that suspends until `release` runs. */
+  function gate(): {Sibling: () => ReactElement; release: () => void} {
+    let release = (): void => {};
+    const wait = new Promise<void>(resolve => (release = resolve));
+    return {
+      Sibling: () => {
+        use(wait);
+        return <Text>sibling</Text>;
+      },
+      release,
+    };
+  }
+
+  /** What a page left behind: live bus subscriptions, loads started, visibility observers. */
+  function leftovers(): {subscriptions: number; loads: number; observers: number} {
+    const hides = states.map(s => jest.spyOn(s, 'onPageHide'));
+    act(() => pageVisibility.notify('p1', 'hide'));
+    return {
+      subscriptions: live,
+      loads: trace.filter(t => t.endsWith(':onInitState')).length,
+      observers: hides.filter(h => h.mock.calls.length > 0).length,
+    };
+  }
+
+  const none = {subscriptions: 0, loads: 0, observers: 0};
+  const one = {subscriptions: 1, loads: 1, observers: 1};
+
+  it('a first render beside a suspended sibling leaves nothing, and the real mount starts once', async () => {
+    const {Sibling, release} = gate();
+    await renderAsync(
+      <View>
+        <Suspense fallback={<Text>waiting</Text>}>
+          {hosted(routeOf('r', 'p1'), 'a')}
+          <Sibling />
+        </Suspense>
+      </View>,
+    );
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    expect(leftovers()).toEqual(none);
+
+    await act(async () => release());
+    expect(screen.getByTestId('text-a')).toBeOnTheScreen();
+    expect(leftovers()).toEqual(one);
+  });
+
+  it('a transition interrupted by a suspending sibling leaves nothing behind', async () => {
+    const {Sibling, release} = gate();
+    let open = (): void => {};
+    function Shell(): ReactElement {
+      const [opened, setOpened] = useState(false);
+      open = () => startTransition(() => setOpened(true));
+      return (
+        <Suspense fallback={<Text>waiting</Text>}>
+          <Text>before</Text>
+          {opened && hosted(routeOf('r', 'p1'), 'a')}
+          {opened && <Sibling />}
+        </Suspense>
+      );
+    }
+    await renderAsync(<Shell />);
+    await act(async () => open());
+    // The transition is held back: the old screen stays and the page's render is dropped.
+    expect(screen.getByText('before')).toBeOnTheScreen();
+    expect(screen.queryByTestId('text-a')).toBeNull();
+    expect(leftovers()).toEqual(none);
+
+    await act(async () => release());
+    expect(screen.getByTestId('text-a')).toBeOnTheScreen();
+    expect(leftovers()).toEqual(one);
+  });
+
+  it('a page hidden and shown again by React is released, then starts afresh', () => {
+    let setMode = (_m: 'visible' | 'hidden'): void => {};
+    function Shell(): ReactElement {
+      const [mode, set] = useState<'visible' | 'hidden'>('visible');
+      setMode = set;
+      return <Activity mode={mode}>{hosted(routeOf('r', 'p1'), 'a')}</Activity>;
+    }
+    render(<Shell />);
+    expect(leftovers()).toEqual(one);
+    const first = states[0].pageViewModel;
+
+    act(() => setMode('hidden'));
+    expect(first.disposed).toBe(true);
+    expect(live).toBe(0);
+
+    act(() => setMode('visible'));
+    const second = states[states.length - 1].pageViewModel;
+    expect(second).not.toBe(first);
+    act(() => second.finish('again'));
+    expect(screen.getByTestId('text-a')).toHaveTextContent('again');
+    expect(live).toBe(1);
+    expect(trace.filter(t => t.endsWith(':onInitState'))).toHaveLength(2);
   });
 });
 

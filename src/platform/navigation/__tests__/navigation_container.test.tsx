@@ -23,7 +23,7 @@ const states: ProbeState[] = [];
 
 class ProbeState extends BasePageState<PageWidget, ProbeViewModel> {
   constructor() {
-    super(false);
+    super();
     states.push(this);
   }
   createViewModel(): ProbeViewModel {
