@@ -12,7 +12,8 @@ import {setNavigatorTransport} from '../../../platform/navigation/navigator';
 import {PageRoute, RouteContext} from '../../../platform/navigation/page_route';
 import {ImageUtils} from '../../../utils/image_utils';
 import {ToastUtils} from '../../../utils/toast_utils';
-import {EpisodeCommentPage, headerGradientCss} from '../episode_comment_page';
+import {EpisodeCommentPage} from '../episode_comment_page';
+import {headerGradientCss} from '../widget/header/episode_comment_top_info';
 
 const START = Date.UTC(2023, 10, 15, 2, 0);
 const END = Date.UTC(2023, 10, 15, 2, 30);

@@ -1,0 +1,132 @@
+import React, {useState} from 'react';
+import {Dimensions, Image, StyleSheet, View} from 'react-native';
+
+import {linearGradient} from '../../../../base/ui/linear_gradient';
+import {colorOf, ZorvelColor} from '../../../../base/ui/zorvel_color';
+import {zorvelImage} from '../../../../base/ui/zorvel_images';
+import {ZorvelNetworkImage} from '../../../../base/widget/zorvel_network_image';
+import {ZorvelText} from '../../../../base/widget/zorvel_text';
+
+export const HEADER_HEIGHT = 223;
+const DEFAULT_HALF_PHOTO = 'images/zorvel_mentor_female_default.png' as const;
+
+/**
+ * The header's gradient runs from the middle of the left edge to the top
+ * right corner. CSS measures stops along a line through the centre that ends
+ * in the far corners, so the two points are projected onto that line.
+ */
+export function headerGradientCss(width: number, height = HEADER_HEIGHT): string {
+  const dx = width;
+  const dy = height / 2;
+  const length = Math.hypot(dx, dy);
+  const angle = (Math.atan2(dx, dy) * 180) / Math.PI;
+  const line = (width * width + (height * height) / 2) / length;
+  const start = 0.5 - (width * width) / (2 * length * line);
+  const mid = (start + 1) / 2;
+  const pct = (t: number) => `${(t * 100).toFixed(2)}%`;
+  return (
+    `linear-gradient(${angle.toFixed(2)}deg, #1398fe ${pct(start)}, ` +
+    `#1398fe ${pct(mid)}, #1fb4fe 100%)`
+  );
+}
+
+/**
+ * The header's box. Its gradient depends on its own width, which is the
+ * window's on a phone but not where the page is narrower than the window (the
+ * browser simulator's phone frame), so it follows the laid-out width.
+ */
+function TopInfoBackground({children}: {children: React.ReactNode}): React.JSX.Element {
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  return (
+    <View
+      style={[styles.header, linearGradient(headerGradientCss(width))]}
+      onLayout={e => setWidth(e.nativeEvent.layout.width)}
+      testID="episode-comment-header">
+      {children}
+    </View>
+  );
+}
+
+export interface EpisodeCommentTopInfoProps {
+  /** Full address of the teacher's photo; empty for the default picture. */
+  teacherHalfPhotoImage: string;
+  teacherName: string;
+  episodeName: string;
+  episodeTime: string;
+}
+
+/** The blue header above the rating card: the teacher's photo, name, the episode and its time. */
+export function EpisodeCommentTopInfo(props: EpisodeCommentTopInfoProps): React.JSX.Element {
+  return (
+    <TopInfoBackground>
+      {buildTeacherHalfPhoto(props.teacherHalfPhotoImage)}
+      {buildTopRightInfoWidget(props)}
+      {/* Laid over the texts, should a long name reach down to it. */}
+      <Image
+        source={zorvelImage('images/zorvel_comment_sub_bg.png')}
+        style={styles.subBg}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        testID="episode-comment-sub-bg"
+      />
+    </TopInfoBackground>
+  );
+}
+
+function buildTeacherHalfPhoto(uri: string): React.JSX.Element {
+  return (
+    <View style={styles.photoBox} testID="episode-comment-teacher-photo">
+      {uri === '' ? (
+        <Image
+          source={zorvelImage(DEFAULT_HALF_PHOTO)}
+          style={styles.photo}
+          resizeMode="contain"
+          testID="episode-comment-default-photo"
+        />
+      ) : (
+        <ZorvelNetworkImage
+          uri={uri}
+          placeholder={DEFAULT_HALF_PHOTO}
+          placeholderResizeMode="contain"
+          style={styles.photo}
+          testID="episode-comment-network-photo"
+        />
+      )}
+    </View>
+  );
+}
+
+function buildTopRightInfoWidget({
+  teacherName,
+  episodeName,
+  episodeTime,
+}: EpisodeCommentTopInfoProps): React.JSX.Element {
+  return (
+    <View style={styles.topRight}>
+      <ZorvelText style={styles.teacherName}>{teacherName}</ZorvelText>
+      <ZorvelText style={styles.episodeName} numberOfLines={2}>
+        {episodeName}
+      </ZorvelText>
+      <ZorvelText style={styles.episodeTime} numberOfLines={1}>
+        {episodeTime}
+      </ZorvelText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {height: HEADER_HEIGHT, flexDirection: 'row', backgroundColor: '#1398fe'},
+  subBg: {position: 'absolute', top: 135, right: 10, width: 96, height: 27},
+  photoBox: {marginLeft: 15, marginTop: 16, width: 120, height: 207},
+  photo: {width: 120, height: 207},
+  topRight: {flex: 1, marginLeft: 12},
+  teacherName: {marginTop: 28, color: colorOf(ZorvelColor.white), fontSize: 30, fontWeight: '400'},
+  episodeName: {
+    marginTop: 12,
+    marginRight: 20,
+    marginBottom: 2,
+    color: colorOf(0xe6ffffff),
+    fontSize: 15,
+  },
+  episodeTime: {color: colorOf(0x99ffffff), fontSize: 13},
+});
