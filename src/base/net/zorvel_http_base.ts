@@ -1,20 +1,12 @@
-import axios, {AxiosError, AxiosResponse, InternalAxiosRequestConfig} from 'axios';
-import {Platform} from 'react-native';
-import {Cookie, CookieJar} from 'tough-cookie';
+import axios, {AxiosError, AxiosResponse} from 'axios';
 import {ZorvelMethodChannelManager} from '../../method_channels';
-import {maskQueries, VekApiException} from './vek_api_exception';
-
-export enum HttpMethod {
-  get = 'get',
-  post = 'post',
-  put = 'put',
-  delete = 'delete',
-}
-
-/** "HttpMethod.get" and so on, for logs. */
-export function httpMethodText(method: HttpMethod): string {
-  return `HttpMethod.${method}`;
-}
+import {CookieInterceptor} from './cookie_interceptor';
+import {hostCookieJar} from './host_cookies';
+import {readHttpBaseData} from './http_base_data';
+import {HttpMethod, METHOD_TEXT} from './http_method';
+import {isJsonObject, kindOf} from './json_value';
+import {LogScrubber} from './log_scrubber';
+import {VekApiException} from './vek_api_exception';
 
 export type QueryParameters = {[key: string]: unknown};
 
@@ -26,129 +18,9 @@ const DEFAULT_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
 const DEVICE_PLACEHOLDER = '{device}';
 const LOG_PREFIX = 'HttpHelper';
 
-const METHOD_TEXT: {[m in HttpMethod]: string} = {
-  [HttpMethod.get]: 'GET',
-  [HttpMethod.post]: 'POST',
-  [HttpMethod.put]: 'PUT',
-  [HttpMethod.delete]: 'DELETE',
-};
-
-// RFC 6265: a name is an HTTP token, a value cookie-octets (optionally in double quotes).
-// Anything else could split or inject into the Cookie header.
-const COOKIE_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]*$/;
-const COOKIE_OCTETS = '[\\x21\\x23-\\x2B\\x2D-\\x3A\\x3C-\\x5B\\x5D-\\x7E]*';
-const COOKIE_VALUE = new RegExp(`^(?:${COOKIE_OCTETS}|"${COOKIE_OCTETS}")$`);
-
-type JsonObject = {[key: string]: unknown};
-
-function isJsonObject(v: unknown): v is JsonObject {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/** "a number", "an object", "a list", "null": for error texts that must not quote the value. */
-function kindOf(v: unknown): string {
-  if (v === null) {
-    return 'null';
-  }
-  if (Array.isArray(v)) {
-    return 'a list';
-  }
-  return typeof v === 'object' || typeof v === 'undefined' ? `an ${typeof v}` : `a ${typeof v}`;
-}
-
-/** JSON.parse whose error never quotes the text: base data holds cookies and tokens. */
-function parseJson(text: string, what: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new SyntaxError(`${what} is not valid JSON`);
-  }
-}
-
-function requireText(obj: JsonObject, key: string, what: string): string {
-  const v = obj[key];
-  if (typeof v !== 'string') {
-    throw new TypeError(
-      `${what} "${key}" is ${v === undefined ? 'missing' : kindOf(v)}, not a text`,
-    );
-  }
-  return v;
-}
-
-function optionalText(obj: JsonObject, key: string, what: string): string | null {
-  const v = obj[key];
-  if (v === undefined || v === null) {
-    return null;
-  }
-  if (typeof v !== 'string') {
-    throw new TypeError(`${what} "${key}" is ${kindOf(v)}, not a text`);
-  }
-  return v;
-}
-
 /** Errors that come from a fault in code, not from the outside world. */
 function isProgrammingError(e: unknown): boolean {
   return e instanceof TypeError || e instanceof RangeError || e instanceof ReferenceError;
-}
-
-const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-
-/**
- * The request's full address, joined as the client joins base URL, path and parameters.
- * axios.getUri would merge the whole config with the library's defaults once more on
- * every request; only host and path decide which cookies match.
- */
-function requestAddress(config: InternalAxiosRequestConfig): string {
-  const url = config.url ?? '';
-  const base = config.baseURL;
-  const full =
-    !base || ABSOLUTE_URL.test(url)
-      ? url
-      : url === ''
-        ? base
-        : `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
-  const query = new URLSearchParams();
-  for (const [key, value] of Object.entries((config.params ?? {}) as {[key: string]: unknown})) {
-    if (value !== undefined && value !== null) {
-      query.append(key, String(value));
-    }
-  }
-  const text = query.toString();
-  return text === '' ? full : `${full}${full.includes('?') ? '&' : '?'}${text}`;
-}
-
-/**
- * Attaches the jar's cookies for the request's full address. Browsers refuse a
- * Cookie header set by script, so the web build leaves cookies to the browser.
- */
-export class CookieInterceptor {
-  constructor(readonly cookieJar: CookieJar) {}
-
-  readonly onRequest = async (
-    config: InternalAxiosRequestConfig,
-  ): Promise<InternalAxiosRequestConfig> => {
-    if (Platform.OS === 'web') {
-      return config;
-    }
-    const cookies = await this.cookieJar.getCookieString(requestAddress(config));
-    if (cookies !== '') {
-      config.headers.set('Cookie', cookies);
-    }
-    return config;
-  };
-}
-
-/** What a log line may quote of one request: never its cookie values or query strings. */
-class LogScrubber {
-  constructor(private readonly secrets: string[]) {}
-
-  text(failure: unknown): string {
-    let out = maskQueries(String(failure));
-    for (const s of this.secrets) {
-      out = out.split(s).join('…');
-    }
-    return out;
-  }
 }
 
 /** Every back-end request: base data from the host, a fresh client, one error type. */
@@ -189,86 +61,24 @@ export class HttpHelper {
     const answer = await ZorvelMethodChannelManager.instance.doGetHttpBaseData();
     // From here to the client's creation nothing waits: concurrent requests each
     // send with the base data they read, although the fields are shared.
-    const baseData = answer === null ? {} : parseJson(answer, 'base data');
-    if (!isJsonObject(baseData)) {
-      throw new TypeError(`base data is ${kindOf(baseData)}, not a JSON object`);
-    }
-
-    this._baseUrl = requireText(baseData, 'baseUrl', 'base data');
-    if (this._baseUrl === '') {
-      throw VekApiException.from(null, 'base url is null');
-    }
-
-    const common = parseJson(requireText(baseData, 'commonParams', 'base data'), 'commonParams');
-    if (!isJsonObject(common)) {
-      throw new TypeError(`commonParams is ${kindOf(common)}, not a JSON object`);
-    }
-    this._commonParams = Object.fromEntries(
-      Object.keys(common).map(key => [key, requireText(common, key, 'commonParams')]),
-    );
-
-    const cookies = this._parseCookie(requireText(baseData, 'cookie', 'base data'));
-    const jar = new CookieJar();
-    for (const cookie of cookies) {
-      try {
-        jar.setCookieSync(cookie, this._baseUrl);
-      } catch {
-        // As a browser would: a cookie the base URL could not have set (foreign domain,
-        // public suffix) is ignored, and the request goes out with the others.
-        console.log(`${LOG_PREFIX} cookie ignored: it does not fit the base url`);
-      }
+    const baseData = readHttpBaseData(answer);
+    this._baseUrl = baseData.baseUrl;
+    this._commonParams = baseData.commonParams;
+    const {jar, ignored} = hostCookieJar(baseData.cookies, baseData.baseUrl);
+    for (let i = 0; i < ignored.length; i++) {
+      console.log(`${LOG_PREFIX} cookie ignored: it does not fit the base url`);
     }
     this._cookieInterceptor = new CookieInterceptor(jar);
-
-    this._device = requireText(baseData, 'device', 'base data');
-    if (this._device === '') {
-      throw VekApiException.from(null, 'device param is null');
-    }
+    this._device = baseData.device;
 
     const device = this._device;
     const realPath = path.replace(DEVICE_PLACEHOLDER, () => device);
     const scrubber = new LogScrubber(
-      [...cookies.map(c => c.value), ...Object.values(this._commonParams)].filter(
+      [...baseData.cookies.map(c => c.value), ...Object.values(this._commonParams)].filter(
         s => s.length >= 4,
       ),
     );
     return this._doRealRequest(realPath, queryParameters, data, method, contentType, scrubber);
-  }
-
-  /** Cookies in the array's order; a missing name or value is the empty text. */
-  private _parseCookie(text: string): Cookie[] {
-    const list = parseJson(text, 'cookie');
-    if (!Array.isArray(list)) {
-      throw new TypeError(`cookie is ${kindOf(list)}, not a JSON array`);
-    }
-    return list.map((item: unknown, i) => {
-      const what = `cookie[${i}]`;
-      if (!isJsonObject(item)) {
-        throw new TypeError(`${what} is ${kindOf(item)}, not an object`);
-      }
-      const name = optionalText(item, 'name', what) ?? '';
-      const value = optionalText(item, 'value', what) ?? '';
-      // The texts themselves stay out of the message: they may be session secrets.
-      if (!COOKIE_NAME.test(name)) {
-        throw new TypeError(`${what} has a name that cookies do not allow`);
-      }
-      if (!COOKIE_VALUE.test(value)) {
-        throw new TypeError(`${what} has a value that cookies do not allow`);
-      }
-      const maxAge = item.maxAge;
-      if (maxAge !== undefined && maxAge !== null && !Number.isInteger(maxAge)) {
-        throw new TypeError(`${what} "maxAge" is ${kindOf(maxAge)}, not an integer`);
-      }
-      const domain = optionalText(item, 'domain', what);
-      const cookie = new Cookie({key: name, value});
-      if (typeof maxAge === 'number') {
-        cookie.setMaxAge(maxAge);
-      }
-      if (domain !== null) {
-        cookie.domain = domain;
-      }
-      return cookie;
-    });
   }
 
   private async _doRealRequest(
