@@ -7,7 +7,10 @@ import {LoadingView} from '../../base/mvvm/loading_view';
 import {readIntArgument} from '../../base/mvvm/route_arguments';
 import {colorOf, ZorvelColor} from '../../base/ui/zorvel_color';
 import {ZorvelNavigator} from '../../platform/navigation/navigator';
-import {EpisodeCommentPageDelegate, EpisodeCommentViewModel} from './episode_comment_view_model';
+import {
+  EpisodeCommentPageDelegate,
+  EpisodeCommentViewModel,
+} from './viewmodel/episode_comment_view_model';
 import {EpisodeCommentRateCard} from './widget/card/episode_comment_rate_card';
 import {EpisodeCommentTopInfo} from './widget/header/episode_comment_top_info';
 

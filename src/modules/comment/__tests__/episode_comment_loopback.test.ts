@@ -5,7 +5,7 @@ import {LoadState} from '../../../base/mvvm/load_state';
 import {MemoryMethodTransport} from '../../../platform/channel/memory_method_transport';
 import {setMethodTransport} from '../../../platform/channel/method_channel';
 import {ToastUtils} from '../../../utils/toast_utils';
-import {EpisodeCommentViewModel} from '../episode_comment_view_model';
+import {EpisodeCommentViewModel} from '../viewmodel/episode_comment_view_model';
 
 // The rating flow over the real request pipeline, against a server on loopback.
 interface Seen {

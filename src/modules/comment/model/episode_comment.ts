@@ -7,6 +7,9 @@ import {
   _$TeacherDataVOFromJson,
 } from './episode_comment.g';
 
+/** The longest comment, in UTF-16 code units. */
+export const COMMENT_MAX_LENGTH = 1000;
+
 /** The star counts ("1" to "5") mapped to the tags offered for each, in received key order. */
 export type Score2EpisodeCommentTag = ReadonlyMap<string, EpisodeCommentTag[]>;
 

@@ -4,12 +4,11 @@ import {StyleSheet, View} from 'react-native';
 import {colorOf, ZorvelColor} from '../../../../base/ui/zorvel_color';
 import {ZorvelGradientButton} from '../../../../base/widget/zorvel_gradient_bg_button';
 import {ZorvelText} from '../../../../base/widget/zorvel_text';
-import {ToastUtils} from '../../../../utils/toast_utils';
-import {EpisodeCommentViewModel} from '../../episode_comment_view_model';
+import {EpisodeCommentViewModel} from '../../viewmodel/episode_comment_view_model';
 import {ZorvelStarListWidget} from '../star/zorvel_star_list_widget';
 import {HEADER_HEIGHT} from '../header/episode_comment_top_info';
 import {CommentTagListWidget} from '../tag/comment_tag_list_widget';
-import {COMMENT_MAX_LENGTH, CommentTextFieldWidget} from '../textfield/comment_text_field_widget';
+import {CommentTextFieldWidget} from '../textfield/comment_text_field_widget';
 
 const TAG = '_EpisodeCommentPageState';
 
@@ -81,13 +80,7 @@ function buildRateTextFieldWidget(
         content={vm.content}
         hint={vm.textFieldHint}
         enabled={!vm.commented}
-        onChanged={text => {
-          if (text.length === COMMENT_MAX_LENGTH) {
-            ToastUtils.showToast('Max 1000 characters');
-          }
-          // Kept for the submit only; nothing on screen depends on it.
-          vm.content = text;
-        }}
+        onChanged={text => vm.onContentChanged(text)}
         onTap={onFieldTap}
       />
     </View>

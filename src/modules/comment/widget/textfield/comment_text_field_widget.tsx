@@ -11,9 +11,8 @@ import {
 
 import {colorOf, ZorvelColor} from '../../../../base/ui/zorvel_color';
 import {ZorvelText} from '../../../../base/widget/zorvel_text';
+import {COMMENT_MAX_LENGTH} from '../../model/episode_comment';
 
-/** The field refuses input beyond this many UTF-16 code units. */
-export const COMMENT_MAX_LENGTH = 1000;
 const VISIBLE_LINES = 5;
 const FONT_SIZE = 14;
 const LINE_HEIGHT = FONT_SIZE * 1.2;

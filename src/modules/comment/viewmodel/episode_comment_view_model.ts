@@ -1,12 +1,17 @@
-import {LoadState} from '../../base/mvvm/load_state';
-import {LoadingViewModel} from '../../base/mvvm/loading_view_model';
-import {DEFAULT_ERROR_MESSAGE, VekApiException} from '../../base/net/vek_api_exception';
-import {ZorvelPlaxUrlLogger} from '../../plax/zorvel_plax_url_logger';
-import {ImageUtils} from '../../utils/image_utils';
-import {TimeUtils} from '../../utils/time_utils';
-import {ToastUtils} from '../../utils/toast_utils';
-import {CommentApi} from './api/comment_api';
-import {EpisodeComment, EpisodeCommentTag, Score2EpisodeCommentTag} from './model/episode_comment';
+import {LoadState} from '../../../base/mvvm/load_state';
+import {LoadingViewModel} from '../../../base/mvvm/loading_view_model';
+import {DEFAULT_ERROR_MESSAGE, VekApiException} from '../../../base/net/vek_api_exception';
+import {ZorvelPlaxUrlLogger} from '../../../plax/zorvel_plax_url_logger';
+import {ImageUtils} from '../../../utils/image_utils';
+import {TimeUtils} from '../../../utils/time_utils';
+import {ToastUtils} from '../../../utils/toast_utils';
+import {CommentApi} from '../api/comment_api';
+import {
+  COMMENT_MAX_LENGTH,
+  EpisodeComment,
+  EpisodeCommentTag,
+  Score2EpisodeCommentTag,
+} from '../model/episode_comment';
 
 /** How the view model acts on its page. */
 export interface EpisodeCommentPageDelegate {
@@ -39,7 +44,7 @@ export class EpisodeCommentViewModel extends LoadingViewModel {
   /** Always one of the lists of `score2Tags`, the rating's own list or a new empty one: never a copy, so picks live on the tags. */
   displayTags: EpisodeCommentTag[] = [];
   score2Tags: Score2EpisodeCommentTag | null = null;
-  /** The comment text; the page writes it as the student types, without a notification. */
+  /** The comment text, as the student types it (see `onContentChanged`). */
   content = '';
   textFieldHint = '';
   submitDisabled = true;
@@ -94,6 +99,18 @@ export class EpisodeCommentViewModel extends LoadingViewModel {
     tag.selected = selected;
     this._updateDisplayTagsInfo(tag);
     this.notifyListeners();
+  }
+
+  /**
+   * The comment field's whole text after a change. The field itself refuses more than the
+   * limit; reaching it tells the student why the next key does nothing.
+   */
+  onContentChanged(text: string): void {
+    if (text.length === COMMENT_MAX_LENGTH) {
+      ToastUtils.showToast('Max 1000 characters');
+    }
+    // Kept for the submit only; nothing on screen depends on it, so no notification.
+    this.content = text;
   }
 
   async doSubmit(): Promise<void> {
@@ -197,6 +214,10 @@ export class EpisodeCommentViewModel extends LoadingViewModel {
     return this._getSelectedTags().length;
   }
 
+  // Crossed on purpose: analytics name things one level up from the routes. What the route
+  // calls a lesson is a course there (the other two screens send it as "courseId" too), and an
+  // episode, one session of it, is a lesson; so the lesson id goes out as "courseId" and the
+  // episode id as "lessonId".
   private _createPlaxLogger(): ZorvelPlaxUrlLogger {
     return ZorvelPlaxUrlLogger.create()
       .extra('courseId', this.lessonId)

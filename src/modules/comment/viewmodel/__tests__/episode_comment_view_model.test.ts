@@ -1,11 +1,11 @@
-import {LoadState} from '../../../base/mvvm/load_state';
-import {VekApiException} from '../../../base/net/vek_api_exception';
-import {HttpHelper} from '../../../base/net/zorvel_http_base';
-import {MemoryMethodTransport} from '../../../platform/channel/memory_method_transport';
-import {setMethodTransport} from '../../../platform/channel/method_channel';
-import {ImageUtils} from '../../../utils/image_utils';
-import {ToastUtils} from '../../../utils/toast_utils';
-import {EpisodeCommentTag} from '../model/episode_comment';
+import {LoadState} from '../../../../base/mvvm/load_state';
+import {VekApiException} from '../../../../base/net/vek_api_exception';
+import {HttpHelper} from '../../../../base/net/zorvel_http_base';
+import {MemoryMethodTransport} from '../../../../platform/channel/memory_method_transport';
+import {setMethodTransport} from '../../../../platform/channel/method_channel';
+import {ImageUtils} from '../../../../utils/image_utils';
+import {ToastUtils} from '../../../../utils/toast_utils';
+import {EpisodeCommentTag} from '../../model/episode_comment';
 import {EpisodeCommentViewModel} from '../episode_comment_view_model';
 
 const EPISODE_ID = 501;
@@ -369,6 +369,21 @@ describe('EpisodeCommentViewModel tags', () => {
     }
     expect(picked(vm)).toEqual([31, 32, 33]);
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('EpisodeCommentViewModel comment text', () => {
+  it.each([
+    ['999 characters', 'y'.repeat(999), false],
+    ['1000 characters', 'y'.repeat(1000), true],
+    ['500 emoji, 1000 UTF-16 code units', '\u{1F600}'.repeat(500), true],
+  ])('keeps %s for the submit without a rebuild; the limit toast: %s', async (_n, text, shown) => {
+    const {vm, states} = await loaded();
+    states.length = 0;
+    vm.onContentChanged(text);
+    expect(vm.content).toBe(text);
+    expect(states).toEqual([]);
+    expect(toast.mock.calls).toEqual(shown ? [['Max 1000 characters']] : []);
   });
 });
 
