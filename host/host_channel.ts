@@ -117,33 +117,21 @@ export class HostChannel {
 
   /** A host-to-module call on the channel; the outcome is logged and returned. */
   async callModule(method: string, args: unknown): Promise<{ok: boolean; result: unknown}> {
+    const logged = (ok: boolean, result: unknown) =>
+      this.log({direction: 'host-to-module', channel: CHANNEL, method, args, ok, result});
     const handler = this.moduleHandlers.get(CHANNEL);
     if (!handler) {
-      this.log({
-        direction: 'host-to-module',
-        channel: CHANNEL,
-        method,
-        args,
-        ok: false,
-        result: 'the module has no handler on this channel',
-      });
+      logged(false, 'the module has no handler on this channel');
       return {ok: false, result: null};
     }
     try {
       const result = await handler(method, args);
-      this.log({direction: 'host-to-module', channel: CHANNEL, method, args, ok: true, result});
+      logged(true, result);
       return {ok: true, result};
     } catch (e) {
       const message =
         e instanceof Error ? e.message : String((e as {message?: string})?.message ?? e);
-      this.log({
-        direction: 'host-to-module',
-        channel: CHANNEL,
-        method,
-        args,
-        ok: false,
-        result: message,
-      });
+      logged(false, message);
       return {ok: false, result: message};
     }
   }
