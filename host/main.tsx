@@ -9,7 +9,8 @@ import {createRoot} from 'react-dom/client';
 import {DEFAULT_COMMON_PARAMS, DEFAULT_DEVICE} from '../server/contract';
 import {addressFor, parseAddress} from './address';
 import {HostCore} from './host_core';
-import {Panel, Toolbar} from './ui';
+import {Panel} from './panel/panel';
+import {Toolbar} from './toolbar';
 
 declare const __ZORVEL_DEFAULT_BASE_URL__: string;
 
