@@ -1,11 +1,11 @@
 /// <reference lib="dom" />
 // What the browser benchmarks share: the built pages, the back end and the static servers in
-// processes of their own on free loopback ports, and Debian's Chromium.
+// processes of their own on free loopback ports, and the npm-shipped Chromium.
 import path from 'node:path';
 
 import {Browser, BrowserContext, chromium, Page} from 'playwright-core';
 
-import {CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium} from '../e2e/support/chromium';
+import {CHROMIUM_ARGS, resolveChromium} from '../e2e/support/chromium';
 import {projectRoot, run, startChild} from './lib';
 
 export const HOST_DIR = path.join(projectRoot, 'dist', 'host');
@@ -46,10 +46,7 @@ const tsx = ['--import', 'tsx'];
 
 /** The back end, a static server per folder and a Chromium; `close` stops them all. */
 export async function startStack(dirs: string[]): Promise<Stack> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error(CHROMIUM_MISSING);
-  }
+  const executablePath = await resolveChromium();
   const backend = await startChild([...tsx, 'server/main.ts', '--port', '0', '--quiet'], /http:/);
   const backendUrl = (/http:\/\/127\.0\.0\.1:\d+/.exec(backend.line) ?? [''])[0];
   const statics = new Map<string, Awaited<ReturnType<typeof startChild>>>();

@@ -1,6 +1,6 @@
 const path = require('path');
 
-/** Browser tests: the built simulator and the reference back end, driven in Debian's Chromium. */
+/** Browser tests: the built simulator and the reference back end, driven in the npm-shipped Chromium. */
 module.exports = {
   rootDir: path.join(__dirname, '..'),
   displayName: 'e2e',

@@ -28,7 +28,7 @@ const PROGRESS = 'zorvel/studyprogress';
 type Args = Record<string, number>;
 
 async function main(): Promise<void> {
-  buildSimulator();
+  await buildSimulator();
   mkdirSync(outDir, {recursive: true});
   const h = await startHarness();
   const context = await h.browser.newContext({

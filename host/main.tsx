@@ -3,6 +3,12 @@
  * The host simulator's entry. The bridge must be on `window` before the
  * module's web entry runs, so the module is imported only after it is set.
  */
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/600.css';
+import '@fontsource/roboto/700.css';
+import '@fontsource/roboto-mono/400.css';
+
 import React from 'react';
 import {createRoot} from 'react-dom/client';
 

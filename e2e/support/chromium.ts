@@ -1,8 +1,17 @@
-import {accessSync, constants} from 'node:fs';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+} from 'node:fs';
 import path from 'node:path';
 
-export const CHROMIUM_MISSING =
-  'Chromium not found: apt-get install -y chromium or set CHROMIUM_PATH';
+import sparticuz from '@sparticuz/chromium';
+
+const projectRoot = path.join(__dirname, '..', '..');
 
 function executable(file: string): boolean {
   try {
@@ -13,18 +22,52 @@ function executable(file: string): boolean {
   }
 }
 
-/** Debian's Chromium: CHROMIUM_PATH when set, else `chromium` on PATH, else /usr/bin/chromium. */
-export function findChromium(): string | null {
+/**
+ * The Chromium the browser tests drive: CHROMIUM_PATH when set, else the headless Chromium
+ * that ships inside `@sparticuz/chromium`, unpacked once into `.cache/chromium/` (so every
+ * machine draws with the same browser, and none needs a system install).
+ */
+export async function resolveChromium(): Promise<string> {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
-    return executable(fromEnv) ? fromEnv : null;
+    if (!executable(fromEnv)) {
+      throw new Error(`CHROMIUM_PATH=${fromEnv} is not an executable file`);
+    }
+    return fromEnv;
   }
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    if (dir && executable(path.join(dir, 'chromium'))) {
-      return path.join(dir, 'chromium');
+  const pkg = path.join(projectRoot, 'node_modules', '@sparticuz', 'chromium', 'package.json');
+  const {version} = JSON.parse(readFileSync(pkg, 'utf8')) as {version: string};
+  const dir = path.join(projectRoot, '.cache', 'chromium', version);
+  const binary = path.join(dir, 'chromium');
+  if (executable(binary)) {
+    return binary;
+  }
+  // The package unpacks into os.tmpdir(): point that at a staging folder of this process,
+  // then move the whole folder in place, so a second run never sees a half-written binary.
+  const staging = `${dir}.${process.pid}`;
+  rmSync(staging, {recursive: true, force: true});
+  mkdirSync(staging, {recursive: true});
+  const saved = process.env.TMPDIR;
+  process.env.TMPDIR = staging;
+  try {
+    await sparticuz.executablePath();
+  } finally {
+    if (saved === undefined) {
+      delete process.env.TMPDIR;
+    } else {
+      process.env.TMPDIR = saved;
     }
   }
-  return executable('/usr/bin/chromium') ? '/usr/bin/chromium' : null;
+  try {
+    renameSync(staging, dir);
+  } catch (e) {
+    // Another run moved its copy in first.
+    rmSync(staging, {recursive: true, force: true});
+    if (!existsSync(binary)) {
+      throw e;
+    }
+  }
+  return binary;
 }
 
 /** Quiet on a closed network; every host name but the loopback ones fails to resolve. */
@@ -36,4 +79,6 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+  // The sandbox refuses to start as root.
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];

@@ -1,14 +1,12 @@
 import {spawnSync} from 'node:child_process';
 import path from 'node:path';
 
-import {CHROMIUM_MISSING, findChromium} from './chromium';
+import {resolveChromium} from './chromium';
 
-/** Fails at once without a browser, then builds the simulator the tests serve. */
-export default function globalSetup(): void {
-  if (!findChromium()) {
-    console.error(`\n${CHROMIUM_MISSING}\n`);
-    throw new Error(CHROMIUM_MISSING);
-  }
+/** Unpacks the Chromium once for every worker, then builds the simulator the tests serve. */
+export default async function globalSetup(): Promise<void> {
+  // Workers start after this and inherit the variable, so they skip the lookup.
+  process.env.CHROMIUM_PATH = await resolveChromium();
   const root = path.join(__dirname, '..', '..');
   const build = spawnSync(
     process.execPath,

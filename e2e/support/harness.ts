@@ -16,7 +16,7 @@ import type {
 } from '../../host/bridge_types';
 import {Backend, createBackend} from '../../server/app';
 import type {ScenarioName} from '../../server/contract';
-import {CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium} from './chromium';
+import {CHROMIUM_ARGS, resolveChromium} from './chromium';
 import {serveStatic} from './static_server';
 
 const projectRoot = path.join(__dirname, '..', '..');
@@ -31,10 +31,7 @@ export interface Harness {
 }
 
 export async function startHarness(): Promise<Harness> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error(CHROMIUM_MISSING);
-  }
+  const executablePath = await resolveChromium();
   const backend = createBackend();
   const backendUrl = `http://127.0.0.1:${await backend.listen(0)}`;
   const sim = await serveStatic(path.join(projectRoot, 'dist', 'host'));
