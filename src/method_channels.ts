@@ -33,7 +33,7 @@ export class ZorvelMethodChannelManager {
   async doGetHttpBaseData(): Promise<string | null> {
     const reply = await this.channel.invokeMethod('getHttpBaseData');
     if (reply !== null && typeof reply !== 'string') {
-      throw new TypeError(`getHttpBaseData replied with ${kindOf(reply)}, not a text`);
+      throw new TypeError(`getHttpBaseData replied with ${kindOf(reply)}, not a string`);
     }
     return reply;
   }
@@ -41,7 +41,7 @@ export class ZorvelMethodChannelManager {
   async doGetIsOnlineEnv(): Promise<boolean | null> {
     const reply = await this.channel.invokeMethod('getIsOnlineEnv');
     if (reply !== null && typeof reply !== 'boolean') {
-      throw new TypeError(`getIsOnlineEnv replied with ${kindOf(reply)}, not a truth value`);
+      throw new TypeError(`getIsOnlineEnv replied with ${kindOf(reply)}, not a boolean`);
     }
     return reply;
   }
@@ -62,7 +62,7 @@ export class ZorvelMethodChannelManager {
       }
       const route = args.route;
       if (route !== undefined && route !== null && typeof route !== 'string') {
-        throw new TypeError(`onPageShow "route" is ${kindOf(route)}, not a text`);
+        throw new TypeError(`onPageShow "route" is ${kindOf(route)}, not a string`);
       }
       if (typeof route === 'string') {
         EventBusHelper.instance.bus.fire(new OnPageShowEvent(route));

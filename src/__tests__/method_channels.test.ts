@@ -27,14 +27,16 @@ describe('ZorvelMethodChannelManager calls to the host', () => {
     await expect(manager.doGetIsOnlineEnv()).resolves.toBe(reply);
   });
 
-  it.each<[string, () => Promise<unknown>, unknown]>([
-    ['getHttpBaseData', () => manager.doGetHttpBaseData(), {baseUrl: 'x'}],
-    ['getHttpBaseData', () => manager.doGetHttpBaseData(), 1],
-    ['getIsOnlineEnv', () => manager.doGetIsOnlineEnv(), 'true'],
-    ['getIsOnlineEnv', () => manager.doGetIsOnlineEnv(), 0],
-  ])('%s fails on a reply of the wrong kind (%#)', async (method, call, reply) => {
+  // The texts use the words of the host's languages (string, boolean, map, list).
+  it.each<[string, () => Promise<unknown>, unknown, string]>([
+    ['getHttpBaseData', () => manager.doGetHttpBaseData(), {baseUrl: 'x'}, 'a map, not a string'],
+    ['getHttpBaseData', () => manager.doGetHttpBaseData(), ['x'], 'a list, not a string'],
+    ['getHttpBaseData', () => manager.doGetHttpBaseData(), 1, 'a number, not a string'],
+    ['getIsOnlineEnv', () => manager.doGetIsOnlineEnv(), 'true', 'a string, not a boolean'],
+    ['getIsOnlineEnv', () => manager.doGetIsOnlineEnv(), 0, 'a number, not a boolean'],
+  ])('%s fails on a reply of the wrong kind (%#)', async (method, call, reply, text) => {
     host.handle(method, () => reply);
-    await expect(call()).rejects.toThrow(new RegExp(`^${method} replied with`));
+    await expect(call()).rejects.toThrow(`${method} replied with ${text}`);
   });
 
   it('fails a call the host fails, with the host error', async () => {
@@ -96,8 +98,8 @@ describe('ZorvelMethodChannelManager calls from the host', () => {
   });
 
   it.each<[string, unknown, RegExp]>([
-    ['a number route', {route: 5}, /"route" is a number, not a text/],
-    ['a list route', {route: ['a']}, /"route" is a list, not a text/],
+    ['a number route', {route: 5}, /"route" is a number, not a string/],
+    ['a list route', {route: ['a']}, /"route" is a list, not a string/],
     ['no argument map', null, /needs an argument map/],
     ['a list as argument', ['zorvel/studyprogress'], /needs an argument map/],
   ])(

@@ -23,7 +23,7 @@ function requireText(obj: JsonObject, key: string, what: string): string {
   const v = obj[key];
   if (typeof v !== 'string') {
     throw new TypeError(
-      `${what} "${key}" is ${v === undefined ? 'missing' : kindOf(v)}, not a text`,
+      `${what} "${key}" is ${v === undefined ? 'missing' : kindOf(v)}, not a string`,
     );
   }
   return v;
@@ -35,7 +35,7 @@ function optionalText(obj: JsonObject, key: string, what: string): string | null
     return null;
   }
   if (typeof v !== 'string') {
-    throw new TypeError(`${what} "${key}" is ${kindOf(v)}, not a text`);
+    throw new TypeError(`${what} "${key}" is ${kindOf(v)}, not a string`);
   }
   return v;
 }

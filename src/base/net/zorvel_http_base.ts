@@ -150,7 +150,7 @@ export class HttpHelper {
           throw new TypeError(`error response "status" is ${kindOf(status)}, not an integer`);
         }
         if (message !== null && typeof message !== 'string') {
-          throw new TypeError(`error response "message" is ${kindOf(message)}, not a text`);
+          throw new TypeError(`error response "message" is ${kindOf(message)}, not a string`);
         }
         console.log(
           `${LOG_PREFIX} _handleClientError error response, status ${

@@ -146,14 +146,14 @@ describe('browser channel transport', () => {
     const channel = new MethodChannel('zorvel_student_method');
     channel.setMethodCallHandler(call => {
       if (call.method === 'bad') {
-        throw new TypeError('route is not a text');
+        throw new TypeError('route is not a string');
       }
       return call.method;
     });
     await expect(handler!('onPageShow', {route: 'r'})).resolves.toBe('onPageShow');
     await expect(handler!('bad', null)).rejects.toMatchObject({
       code: 'error',
-      message: 'route is not a text',
+      message: 'route is not a string',
     });
     channel.setMethodCallHandler(null);
     expect(handler).toBeNull();
