@@ -14,6 +14,7 @@ module.exports = {
       cacheDirectory,
       roots: ['<rootDir>/src', '<rootDir>/jest'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/console_guard.ts'],
       testMatch: ['**/__tests__/**/*.test.{ts,tsx}'],
     },
     {
@@ -21,6 +22,7 @@ module.exports = {
       testEnvironment: 'node',
       cacheDirectory,
       roots: ['<rootDir>/server', '<rootDir>/scripts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/console_guard.ts'],
       testMatch: ['**/__tests__/**/*.test.ts'],
     },
   ],

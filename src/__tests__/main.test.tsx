@@ -130,23 +130,37 @@ describe('environment at start-up', () => {
   });
 
   it.each([
-    ['fails the call', () => Promise.reject(new PlatformException('boom', 'host down'))],
-    ['answers a text', () => 'yes'],
-  ])('the host %s: isOnline is unchanged and nothing is left unhandled', async (_, answer) => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    try {
-      Environment.isOnline = false;
-      host.handle('getIsOnlineEnv', answer);
-      startState(new FakeSource());
-      await flush();
-      await flush();
-      expect(Environment.isOnline).toBe(false);
-      expect(unhandled).not.toHaveBeenCalled();
-    } finally {
-      process.off('unhandledRejection', unhandled);
-    }
-  });
+    [
+      'fails the call',
+      () => Promise.reject(new PlatformException('boom', 'host down')),
+      'PlatformException: host down',
+    ],
+    [
+      'answers a text',
+      () => 'yes',
+      'TypeError: getIsOnlineEnv replied with a string, not a truth value',
+    ],
+  ])(
+    'the host %s: isOnline is unchanged, the failure logged, nothing left unhandled',
+    async (_, answer, why) => {
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      try {
+        Environment.isOnline = false;
+        host.handle('getIsOnlineEnv', answer);
+        startState(new FakeSource());
+        await flush();
+        await flush();
+        expect(Environment.isOnline).toBe(false);
+        expect(unhandled).not.toHaveBeenCalled();
+        expect(log.mock.calls).toEqual([[`_MyAppState getIsOnlineEnv failed: ${why}`]]);
+      } finally {
+        process.off('unhandledRejection', unhandled);
+        log.mockRestore();
+      }
+    },
+  );
 });
 
 describe('connectivity', () => {

@@ -2,7 +2,7 @@ import {AppRegistry} from 'react-native';
 
 import type {ZorvelHostBridge} from '../platform/bridge/host_bridge';
 
-// These starts run as on a phone without the netinfo native module.
+// Unless a test gives it netinfo's mock, a start runs as on a device without netinfo's native module.
 jest.unmock('@react-native-community/netinfo');
 
 type Modules = {
@@ -39,6 +39,7 @@ afterEach(() => {
   delete globalThis.__zorvelHostBridge;
   jest.dontMock('../platform/channel/NativeZorvelMethodChannel');
   jest.dontMock('../platform/navigation/NativeZorvelNavigator');
+  jest.dontMock('@react-native-community/netinfo');
 });
 
 describe('main', () => {
@@ -99,7 +100,11 @@ describe('main', () => {
         __esModule: true,
         default: nav,
       }));
+      jest.doMock('@react-native-community/netinfo', () =>
+        require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+      );
     });
+    m.netManager.NetManager.instance.isConnected = false;
     m.environment.Environment.isOnline = false;
     await flush();
     expect(channel.invokeMethod).toHaveBeenCalledWith('zorvel_student_method', 'getIsOnlineEnv', {
@@ -108,6 +113,7 @@ describe('main', () => {
     expect(channel.onMethodCall).toHaveBeenCalled();
     expect(nav.onPageVisibility).toHaveBeenCalled();
     expect(m.environment.Environment.isOnline).toBe(true);
+    expect(m.netManager.NetManager.instance.isConnected).toBe(true);
     m.navigator.ZorvelNavigator.pop();
     expect(nav.pop).toHaveBeenCalledWith(null);
   });
@@ -117,7 +123,17 @@ describe('main', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const m = start();
     await flush();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no host channel'));
+    expect(warn.mock.calls).toEqual([
+      ['ZorvelContainerBinding found no host channel; host calls will fail'],
+      ['ZorvelContainerBinding found no navigation container; push and pop will fail'],
+    ]);
+    // No channel and no netinfo native module: offline, and the debug console says why.
+    expect(log.mock.calls.map(c => String(c[0]).split(':')[0])).toEqual([
+      'Connectivity cannot watch changes',
+      '_MyAppState initConnectivity PlatformException',
+      '_MyAppState getIsOnlineEnv failed',
+    ]);
+    expect(log.mock.calls.join('\n')).toContain('NativeModule.RNCNetInfo is null');
     expect(m.environment.Environment.isOnline).toBe(true);
     expect(m.netManager.NetManager.instance.isConnected).toBe(false);
     await expect(m.navigator.ZorvelNavigator.push('nativeUrl', {url: 'u'})).rejects.toThrow(

@@ -66,7 +66,7 @@ let Page: React.ComponentType<ContainerPageProps>;
 beforeEach(() => {
   states.length = 0;
   host = new MemoryContainerHost();
-  new ZorvelContainerBinding().attachHost({channel: null, container: host});
+  new ZorvelContainerBinding().attachHost({channel: new MemoryMethodTransport(), container: host});
   Page = registeredComponent(probeApp());
 });
 
@@ -137,6 +137,7 @@ describe('page shown again', () => {
   });
 
   it('reaches every open page of that route and no other', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const channel = new MemoryMethodTransport();
     setMethodTransport(channel);
     ZorvelMethodChannelManager.instance.init();
@@ -157,5 +158,10 @@ describe('page shown again', () => {
     await channel.callModule('onPageShow', {route: 'zorvel/homework'});
     act(() => jest.runOnlyPendingTimers());
     expect(states.map(s => s.pageViewModel.onPageShow.mock.calls.length)).toEqual([1, 1, 0]);
+    expect(log.mock.calls).toEqual([
+      ['ZorvelMethodChannelManager platformCallHandler onPageShow'],
+      ['ZorvelMethodChannelManager platformCallHandler onPageShow'],
+    ]);
+    log.mockRestore();
   });
 });
