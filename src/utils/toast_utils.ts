@@ -1,16 +1,16 @@
-import {toastStore} from '../platform/toast/toast_store';
+import {showToastMessage} from '../platform/toast/toast_service';
 
-/** One-line messages over the page (shown by the `ToastHost` of every page root). */
+/** One-line messages in the middle of the screen. */
 export class ToastUtils {
   /**
-   * Shows `msg` briefly in the middle of the page, replacing any toast that is
-   * showing; an empty text does nothing at all. Returns at once.
+   * Shows `msg` briefly, replacing any toast that is showing; an empty text
+   * does nothing at all. Returns at once. The toast stays when the page that
+   * shows it closes (on Android and with a host that shows toasts).
    */
   static showToast(msg: string): void {
     if (msg.length === 0) {
       return;
     }
-    toastStore.cancel();
-    toastStore.show(msg);
+    showToastMessage(msg);
   }
 }

@@ -16,6 +16,8 @@ export interface ZorvelHostBridge {
   ): void;
   push(name: string, args: Record<string, unknown>, fromUniqueId: string | null): Promise<unknown>;
   pop(uniqueId: string | null): void;
+  /** Optional: the simulator's toast over the whole phone, as a native host's; true when shown. */
+  showToast?(message: string, durationMs: number): boolean;
   setVisibilityListener(
     fn: ((uniqueId: string, notice: PageVisibilityNotice) => void) | null,
   ): void;

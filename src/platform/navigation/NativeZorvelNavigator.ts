@@ -25,6 +25,14 @@ export interface Spec extends TurboModule {
   ): Promise<CodegenTypes.UnsafeObject | null>;
   /** Closes the page `uniqueId` (null: the top page). */
   pop(uniqueId: string | null): void;
+  /**
+   * Optional. Shows `message` as the host's own one-line toast for `durationMs`
+   * above every page, replacing any toast it shows, so that it stays when the
+   * page that asked closes; the module announces it to screen readers itself.
+   * Returns true when shown; on false, or a host built before this method, the
+   * module shows the toast in its own page. Android's system toast serves there.
+   */
+  showToast?(message: string, durationMs: number): boolean;
   readonly onPageVisibility: CodegenTypes.EventEmitter<PageVisibilityEvent>;
 }
 

@@ -8,6 +8,7 @@ import {ZorvelContainerApp} from './navigation_container';
 import NativeZorvelNavigator from './NativeZorvelNavigator';
 import {setNavigatorTransport} from './navigator';
 import {pageVisibility} from './page_visibility';
+import {setHostToast} from '../toast/toast_service';
 
 /** What the host offers: the simulator's bridge in a browser, else the native modules. */
 export interface HostTransports {
@@ -68,6 +69,7 @@ export class ZorvelContainerBinding {
     } else {
       console.warn('ZorvelContainerBinding found no host channel; host calls will fail');
     }
+    setHostToast(host.container?.showToast ?? null);
     if (host.container) {
       setNavigatorTransport(host.container);
       host.container.setVisibilityListener((uniqueId, notice) =>

@@ -3,12 +3,15 @@ import {toPlatformException} from '../channel/native_method_transport';
 import {NavigatorTransport} from './navigator';
 import type {Spec} from './NativeZorvelNavigator';
 import {PageVisibilityNotice} from './page_visibility';
+import type {HostToast} from '../toast/toast_service';
 
 export type VisibilityListener = (uniqueId: string, notice: PageVisibilityNotice) => void;
 
 /** The container's host side: pushes and pops go to it, visibility notices come from it. */
 export interface ContainerHost extends NavigatorTransport {
   setVisibilityListener(fn: VisibilityListener | null): void;
+  /** The host's own toast, above every page; absent when the host offers none. */
+  readonly showToast?: HostToast;
 }
 
 const NOTICES: readonly string[] = ['show', 'hide', 'foreground', 'background'];
@@ -31,11 +34,23 @@ async function pushThrough(
   }
 }
 
+/** The host's toast when it has one (a host built before it existed has none). */
+function hostToastOf(host: {
+  showToast?: (message: string, durationMs: number) => unknown;
+}): HostToast | undefined {
+  const show = host.showToast;
+  return typeof show === 'function'
+    ? (message, durationMs) => show.call(host, message, durationMs) === true
+    : undefined;
+}
+
 /** The host app's native container module. */
 export class NativeContainerHost implements ContainerHost {
   private listener: VisibilityListener | null = null;
+  readonly showToast?: HostToast;
 
   constructor(private readonly native: Spec) {
+    this.showToast = hostToastOf(native);
     native.onPageVisibility(({uniqueId, notice}) => {
       if (!isVisibilityNotice(notice) || typeof uniqueId !== 'string') {
         console.warn(`ZorvelNavigator ignored visibility notice "${String(notice)}"`);
@@ -64,7 +79,11 @@ export class NativeContainerHost implements ContainerHost {
 
 /** The host simulator's container (browser build). */
 export class BridgeContainerHost implements ContainerHost {
-  constructor(private readonly bridge: ZorvelHostBridge) {}
+  readonly showToast?: HostToast;
+
+  constructor(private readonly bridge: ZorvelHostBridge) {
+    this.showToast = hostToastOf(bridge);
+  }
 
   push(
     name: string,

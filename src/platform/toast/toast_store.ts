@@ -1,4 +1,4 @@
-import {AccessibilityInfo, Platform} from 'react-native';
+import {Platform} from 'react-native';
 
 /** One toast on screen; a new id for every show, so a repeated text still counts as new. */
 export interface ToastMessage {
@@ -20,8 +20,9 @@ export function toastDurationMs(os: string): number {
 type Listener = () => void;
 
 /**
- * The one toast of the module: at most one message at a time, gone after
- * `toastDurationMs` of the platform. Every page root renders a `ToastHost` that shows it.
+ * The in-page toast: at most one message at a time, gone after `toastDurationMs`
+ * of the platform. Every page root renders a `ToastHost` that shows it; it goes
+ * with its page, so it serves where neither the system nor the host shows toasts.
  */
 export class ToastStore {
   private _current: ToastMessage | null = null;
@@ -48,10 +49,6 @@ export class ToastStore {
       this._emit();
     }, toastDurationMs(Platform.OS));
     this._emit();
-    // iOS has no live regions; Android and the browser announce through the host's.
-    if (Platform.OS === 'ios') {
-      AccessibilityInfo.announceForAccessibility(text);
-    }
   }
 
   cancel(): void {

@@ -219,13 +219,14 @@ describe('native module specs', () => {
     [
       '../../navigation/NativeZorvelNavigator.ts',
       'NativeZorvelNavigator',
-      ['pop', 'push'],
+      ['pop', 'push', 'showToast?'],
       ['onPageVisibility'],
     ],
   ])('%s is a valid codegen spec', (file, name, methods, events) => {
     const module = parse(file).modules[name];
     expect(module.type).toBe('NativeModule');
-    const names = (xs: {name: string}[]) => xs.map(x => x.name).sort();
+    const names = (xs: {name: string; optional: boolean}[]) =>
+      xs.map(x => (x.optional ? `${x.name}?` : x.name)).sort();
     expect(names(module.spec.methods)).toEqual(methods);
     expect(names(module.spec.eventEmitters)).toEqual(events);
   });
