@@ -138,7 +138,7 @@ describe('environment at start-up', () => {
     [
       'answers a text',
       () => 'yes',
-      'TypeError: getIsOnlineEnv replied with a string, not a truth value',
+      'TypeError: getIsOnlineEnv replied with a string, not a boolean',
     ],
   ])(
     'the host %s: isOnline is unchanged, the failure logged, nothing left unhandled',
