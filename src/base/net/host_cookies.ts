@@ -25,6 +25,54 @@ export function checkCookieSyntax(name: string, value: string, what: string): vo
   }
 }
 
+/**
+ * A domain attribute as a cookie parser reads it: blanks trimmed, one leading dot
+ * dropped, lower case (non-ASCII names in their ASCII form). Empty means no attribute,
+ * so the cookie is host-only. The jar compares stored domains as they stand, so a
+ * spelling it was given raw would never match the request's host.
+ */
+export function cookieDomain(raw: string | null): string | null {
+  if (raw === null) {
+    return null;
+  }
+  let domain = raw.trim().replace(/^\./, '').toLowerCase();
+  if (domain.startsWith('[') && domain.endsWith(']')) {
+    domain = domain.slice(1, -1);
+  }
+  if (/[\u0080-\uffff]/.test(domain)) {
+    try {
+      domain = new URL(`http://${domain}`).hostname;
+    } catch {
+      // Not a host name at all: it cannot match one, and the jar will say so.
+    }
+  }
+  return domain === '' ? null : domain;
+}
+
+const IPV4 = /^\d{1,3}(\.\d{1,3}){3}$/;
+
+/**
+ * Domain matching of RFC 6265 (5.1.3) on canonical names: the host itself, or a name
+ * the host ends in after a dot; an IP address matches only itself.
+ */
+export function domainMatches(host: string, domain: string): boolean {
+  if (host === domain) {
+    return true;
+  }
+  const isIp = IPV4.test(host) || host.includes(':');
+  return !isIp && host.endsWith(`.${domain}`);
+}
+
+/** The base URL's host in canonical form, or null when the address has none. */
+function hostOf(baseUrl: string): string | null {
+  try {
+    const host = new URL(baseUrl).hostname.toLowerCase();
+    return host.startsWith('[') ? host.slice(1, -1) : host;
+  } catch {
+    return null;
+  }
+}
+
 export interface HostCookieJar {
   jar: CookieJar;
   /** The cookies the base URL could not have set, in the list's order. */
@@ -35,19 +83,26 @@ export interface HostCookieJar {
 export function hostCookieJar(cookies: HostCookie[], baseUrl: string): HostCookieJar {
   const jar = new CookieJar();
   const ignored: HostCookie[] = [];
+  const host = hostOf(baseUrl);
   for (const c of cookies) {
     const cookie = new Cookie({key: c.name, value: c.value});
     if (c.maxAge !== null) {
       cookie.setMaxAge(c.maxAge);
     }
-    if (c.domain !== null) {
-      cookie.domain = c.domain;
+    const domain = cookieDomain(c.domain);
+    if (domain !== null) {
+      // Checked here as well: the jar would accept a spelling it then never matches.
+      if (host === null || !domainMatches(host, domain)) {
+        ignored.push(c);
+        continue;
+      }
+      cookie.domain = domain;
     }
     try {
       jar.setCookieSync(cookie, baseUrl);
     } catch {
       // As a browser would: a cookie the base URL could not have set (foreign domain,
-      // public suffix) is ignored, and the request goes out with the others.
+      // public suffix, a part of an IP address) is ignored; the others go out.
       ignored.push(c);
     }
   }

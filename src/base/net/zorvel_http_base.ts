@@ -65,8 +65,9 @@ export class HttpHelper {
     this._baseUrl = baseData.baseUrl;
     this._commonParams = baseData.commonParams;
     const {jar, ignored} = hostCookieJar(baseData.cookies, baseData.baseUrl);
-    for (let i = 0; i < ignored.length; i++) {
-      console.log(`${LOG_PREFIX} cookie ignored: it does not fit the base url`);
+    for (const cookie of ignored) {
+      // The name only: names are tokens and no secret, values may be sessions.
+      console.log(`${LOG_PREFIX} cookie "${cookie.name}" ignored: it does not fit the base url`);
     }
     this._cookieInterceptor = new CookieInterceptor(jar);
     this._device = baseData.device;

@@ -366,14 +366,21 @@ describe('HttpHelper cookies', () => {
     expect(seen[0].headers.cookie).toBe(header);
   });
 
-  it('says in the log that a cookie was ignored, without naming it', async () => {
+  it('logs each ignored cookie by its name, never its value', async () => {
     answerBaseData(
       baseData({
-        cookie: JSON.stringify([{name: 'x', value: SECRET_COOKIE, domain: 'other.example'}]),
+        cookie: JSON.stringify([
+          {name: 'x', value: SECRET_COOKIE, domain: 'other.example'},
+          {name: 'kept', value: '1'},
+          {value: SECRET_COOKIE, domain: 'com'},
+        ]),
       }),
     );
     await http$().doGetRequest('/c');
-    expect(logs).toEqual(['HttpHelper cookie ignored: it does not fit the base url']);
+    expect(logs).toEqual([
+      'HttpHelper cookie "x" ignored: it does not fit the base url',
+      'HttpHelper cookie "" ignored: it does not fit the base url',
+    ]);
   });
 
   it('sets no Cookie header in the web build, where browsers refuse it', async () => {
@@ -391,6 +398,57 @@ describe('HttpHelper cookies', () => {
       ['/outside', undefined],
     ]);
   });
+});
+
+describe('HttpHelper cookie domains', () => {
+  const port = () => new URL(origin).port;
+  // [base URL, host of the base URL, request path]
+  const bases: [string, () => string, string, string][] = [
+    ['an IP address', () => origin, '127.0.0.1', '/c'],
+    ['a host name', () => `http://localhost:${port()}`, 'localhost', '/c'],
+    ['a base path', () => `${origin}/api/v1`, '127.0.0.1', '/x'],
+  ];
+  // [spelling, domain for a base host, sent]
+  const spellings: [string, (host: string) => string | null, boolean][] = [
+    ['null: host-only', () => null, true],
+    ['the host itself', h => h, true],
+    ['one leading dot', h => `.${h}`, true],
+    ['capitals', h => h.toUpperCase(), true],
+    ['blanks around a leading dot and capitals', h => ` \t.${h.toUpperCase()} `, true],
+    ['empty: no attribute, host-only', () => '', true],
+    ['a dot alone: host-only', () => '.', true],
+    ['two leading dots: only one is dropped', h => `..${h}`, false],
+    ['a trailing dot', h => `${h}.`, false],
+    ['a name below the host', h => `api.${h}`, false],
+    ['a foreign domain with a dot', () => '.Example.COM', false],
+    ['a public suffix with a dot', () => '.com', false],
+    ['a dot inside the name', h => h.replace(/^(.)/, '$1.'), false],
+  ];
+
+  describe.each(bases)('under %s', (_base, baseUrl, host, path) => {
+    it.each(spellings)('%s', async (_name, domain, sent) => {
+      answerBaseData(
+        baseData({
+          baseUrl: baseUrl(),
+          cookie: JSON.stringify([{name: 'c', value: SECRET_COOKIE, domain: domain(host)}]),
+        }),
+      );
+      await http$().doGetRequest(path);
+      expect(seen[0].headers.cookie).toBe(sent ? `c=${SECRET_COOKIE}` : undefined);
+      expect(logs).toEqual(
+        sent ? [] : ['HttpHelper cookie "c" ignored: it does not fit the base url'],
+      );
+    });
+  });
+
+  it.each(['0.0.1', '.0.0.1', '1', '127.0.0'])(
+    'takes an IP address only whole, never a part of it (%s)',
+    async domain => {
+      answerBaseData(baseData({cookie: JSON.stringify([{name: 'c', value: 'v', domain}])}));
+      await http$().doGetRequest('/c');
+      expect(seen[0].headers.cookie).toBeUndefined();
+    },
+  );
 });
 
 describe('HttpHelper concurrency', () => {
