@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {ZorvelSpinner} from '../widget/zorvel_spinner';
+import {LoadingCover} from './loading_cover';
 
 /**
  * The loading overlay a screen lays over its content (its view model's
@@ -35,8 +36,25 @@ export function buildLoadingWidget(isLoading: boolean): React.JSX.Element {
   );
 }
 
+/**
+ * A screen's content with the loading overlay above it. While the overlay
+ * shows, the content is out of reach of touch, keys and assistive technology,
+ * so nothing below can act a second time while the first action waits.
+ */
+export function buildWithLoadingWidget(
+  isLoading: boolean,
+  content: React.ReactNode,
+): React.JSX.Element {
+  return (
+    <View style={styles.fill}>
+      <LoadingCover covered={isLoading}>{content}</LoadingCover>
+      {buildLoadingWidget(isLoading)}
+    </View>
+  );
+}
+
 /** The page-state side of the overlay, for screens that mix it in by name. */
-export const LoadingView = {buildLoadingWidget};
+export const LoadingView = {buildLoadingWidget, buildWithLoadingWidget};
 
 const styles = StyleSheet.create({
   shown: {
@@ -50,4 +68,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hidden: {display: 'none'},
+  fill: {flex: 1},
 });

@@ -65,24 +65,22 @@ class _EpisodeCommentPageState
   }
 
   private _buildMainWidget(vm: EpisodeCommentViewModel): React.ReactNode {
-    return (
-      <View style={styles.fill}>
-        <ScrollView
-          ref={this._scrollController}
-          style={styles.fill}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          testID="episode-comment-scroll">
-          <EpisodeCommentTopInfo
-            teacherHalfPhotoImage={vm.teacherHalfPhotoImage}
-            teacherName={vm.teacherName}
-            episodeName={vm.episodeName}
-            episodeTime={vm.episodeTime}
-          />
-          <EpisodeCommentRateCard vm={vm} onFieldTap={() => this._scrollToEndSoon()} />
-        </ScrollView>
-        {LoadingView.buildLoadingWidget(vm.isLoading)}
-      </View>
+    return LoadingView.buildWithLoadingWidget(
+      vm.isLoading,
+      <ScrollView
+        ref={this._scrollController}
+        style={styles.fill}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        testID="episode-comment-scroll">
+        <EpisodeCommentTopInfo
+          teacherHalfPhotoImage={vm.teacherHalfPhotoImage}
+          teacherName={vm.teacherName}
+          episodeName={vm.episodeName}
+          episodeTime={vm.episodeTime}
+        />
+        <EpisodeCommentRateCard vm={vm} onFieldTap={() => this._scrollToEndSoon()} />
+      </ScrollView>,
     );
   }
 

@@ -3,7 +3,7 @@ import {FlatList, Image, ListRenderItemInfo, StyleSheet, View} from 'react-nativ
 
 import {BasePageState, PageWidget, statefulPage} from '../../base/mvvm/base_page_state';
 import {buildLoadStateBody} from '../../base/mvvm/load_state_body';
-import {buildLoadingWidget} from '../../base/mvvm/loading_view';
+import {buildWithLoadingWidget} from '../../base/mvvm/loading_view';
 import {readIntArgument} from '../../base/mvvm/route_arguments';
 import {colorOf, ZorvelColor} from '../../base/ui/zorvel_color';
 import {zorvelImage} from '../../base/ui/zorvel_images';
@@ -46,12 +46,7 @@ class _UnfinishedHomeworkListPageState extends BasePageState<
   _buildBody(viewModel: UnfinishedHomeworkListViewModel): React.ReactNode {
     return buildLoadStateBody(viewModel.loadState, {
       onRetry: () => void viewModel.loadData(),
-      content: () => (
-        <View style={styles.fill}>
-          {this._buildMainWidget(viewModel)}
-          {buildLoadingWidget(viewModel.isLoading)}
-        </View>
-      ),
+      content: () => buildWithLoadingWidget(viewModel.isLoading, this._buildMainWidget(viewModel)),
     });
   }
 

@@ -1,6 +1,8 @@
-import {render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Pressable, Text} from 'react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 
-import {buildLoadingWidget} from '../loading_view';
+import {buildLoadingWidget, buildWithLoadingWidget} from '../loading_view';
 
 describe('buildLoadingWidget', () => {
   it('shown: fills its space, spinner centred, and claims every touch', () => {
@@ -36,5 +38,27 @@ describe('buildLoadingWidget', () => {
     expect(layer.props.pointerEvents).toBe('none');
     expect(layer.props.onStartShouldSetResponder).toBeUndefined();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
+describe('buildWithLoadingWidget', () => {
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('loading %s: the content below is reachable %d times', (isLoading, presses) => {
+    const onPress = jest.fn();
+    render(
+      buildWithLoadingWidget(
+        isLoading,
+        <Pressable role="button" onPress={onPress} testID="go">
+          <Text>Go</Text>
+        </Pressable>,
+      ),
+    );
+    // A screen reader finds it only while nothing covers it; a press reaches it likewise.
+    expect(screen.queryAllByRole('button', {name: 'Go'})).toHaveLength(presses);
+    expect(screen.queryAllByTestId('zorvel-loading-overlay')).toHaveLength(1 - presses);
+    fireEvent.press(screen.getByTestId('go', {includeHiddenElements: true}));
+    expect(onPress).toHaveBeenCalledTimes(presses);
   });
 });

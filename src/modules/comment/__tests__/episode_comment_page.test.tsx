@@ -183,6 +183,11 @@ describe('EpisodeCommentPage', () => {
       '{"star":3,"defaultContent":false,"content":"Very clear",' +
         '"episodeCommentTags":[{"id":32,"name":"tag 32"}]}',
     );
+    // Below the overlay nothing is reachable: not by a screen reader, not by a second press.
+    expect(screen.queryByRole('button', {name: 'Submit'})).toBeNull();
+    expect(screen.queryByRole('radio', {name: '3 stars'})).toBeNull();
+    fireEvent.press(screen.getByTestId('episode-comment-submit', {includeHiddenElements: true}));
+    expect(postRequest).toHaveBeenCalledTimes(1);
     await act(async () => answer(null));
     expect(screen.queryByTestId('zorvel-loading-overlay')).toBeNull();
     expect(toast).toHaveBeenCalledWith('Thank you!');

@@ -114,6 +114,11 @@ export class EpisodeCommentViewModel extends LoadingViewModel {
   }
 
   async doSubmit(): Promise<void> {
+    // One rating per wait: a second press (a key repeat, a double tap) would be refused as
+    // already rated and show that refusal over the first submit's answer.
+    if (this.isLoading) {
+      return;
+    }
     const body = {
       star: this.starIndex + 1,
       defaultContent: false,

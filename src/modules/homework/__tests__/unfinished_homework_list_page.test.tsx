@@ -208,8 +208,9 @@ describe('UnfinishedHomeworkListPage', () => {
     });
     expect(get).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('zorvel-loading-overlay')).toBeTruthy();
-    // Still there under the overlay, which screen readers treat as modal.
+    // Still there under the overlay, out of reach until the reload ends.
     expect(screen.getByLabelText(/Fractions/, {includeHiddenElements: true})).toBeTruthy();
+    expect(screen.queryByRole('button', {name: 'Go'})).toBeNull();
 
     const cardDisplays = (): number =>
       events().filter(e => e === '/event/UnfinishedHomeworkList/Card/Display').length;

@@ -430,6 +430,21 @@ describe('EpisodeCommentViewModel submit', () => {
     expect(vm.isLoading).toBe(false);
   });
 
+  it('sends one rating while a submit waits, and again once it has ended', async () => {
+    const {vm} = await ready();
+    let refuse: (e: unknown) => void = () => {};
+    postRequest.mockReturnValueOnce(new Promise((_r, j) => (refuse = j)));
+    const first = vm.doSubmit();
+    await vm.doSubmit();
+    expect(postRequest).toHaveBeenCalledTimes(1);
+    expect(events().map(e => e.url)).toEqual(['/click/RatePage/RatePageSubmitClick']);
+    refuse(VekApiException.from(4001, 'Try again'));
+    await first;
+    postRequest.mockResolvedValue(null);
+    await vm.doSubmit();
+    expect(postRequest).toHaveBeenCalledTimes(2);
+  });
+
   it('sends an empty comment as an empty text', async () => {
     const {vm} = await ready();
     vm.content = '';
