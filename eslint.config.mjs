@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 
+import layers from './scripts/lint/layers.js';
+
 export default tseslint.config(
   {ignores: ['node_modules/**', '.cache/**', 'dist/**', 'coverage/**', 'docs/screenshots/**']},
   js.configs.recommended,
@@ -28,6 +30,13 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    // Shipped code only: a test may put pieces of several layers together.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    plugins: {layers},
+    rules: {'layers/import-direction': 'error'},
   },
   {
     // Only the module talks to react-native; internal Flow sources break the web build.

@@ -1,7 +1,6 @@
 import React, {useSyncExternalStore} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 
-import {ZorvelText} from '../../base/widget/zorvel_text';
 import {ToastStore, toastStore} from './toast_store';
 
 export interface ToastHostProps {
@@ -30,7 +29,10 @@ export function ToastHost({store = toastStore}: ToastHostProps): React.JSX.Eleme
           accessibilityRole="alert"
           accessibilityLabel={toast.text}
           testID="zorvel-toast">
-          <ZorvelText style={styles.text}>{toast.text}</ZorvelText>
+          {/* As every text of the module: the system font scale never enlarges it. */}
+          <Text style={styles.text} allowFontScaling={false} maxFontSizeMultiplier={1}>
+            {toast.text}
+          </Text>
         </View>
       ) : null}
     </View>

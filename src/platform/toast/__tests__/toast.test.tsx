@@ -35,6 +35,7 @@ describe('ToastUtils.showToast over the ToastHost', () => {
     const toast = screen.getByRole('alert', {name: 'Thank you!'});
     expect(toast).toHaveStyle({backgroundColor: '#000000cc'});
     expect(screen.getByText('Thank you!')).toHaveStyle({color: '#ffffff'});
+    expect(screen.getByText('Thank you!').props.allowFontScaling).toBe(false);
     const layer = screen.getByTestId('zorvel-toast-host');
     expect(layer).toHaveStyle({justifyContent: 'center', alignItems: 'center'});
     expect(layer.props.accessibilityLiveRegion).toBe('polite');
