@@ -7,7 +7,16 @@ import globals from 'globals';
 import layers from './scripts/lint/layers.js';
 
 export default tseslint.config(
-  {ignores: ['node_modules/**', '.cache/**', 'dist/**', 'coverage/**', 'docs/screenshots/**']},
+  {
+    ignores: [
+      'node_modules/**',
+      '**/.cache/**',
+      'dist/**',
+      'lib/**',
+      'coverage/**',
+      'docs/screenshots/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

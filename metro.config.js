@@ -15,9 +15,10 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
   watchFolders: linkedNodeModules,
   cacheStores: [new FileStore({root: path.join(__dirname, '.cache', 'metro')})],
   resolver: {
-    // The simulator, the back end and the tools are not part of the phone bundle. Anchored to
-    // this folder so a checkout under a path such as /home/me/server/ still bundles.
-    blockList: ['host', 'server', 'e2e', 'bench', '.cache'].map(
+    // The simulator, the back end, the tools, the consumer sample and the built library are not
+    // part of the phone bundle. Anchored to this folder so a checkout under a path such as
+    // /home/me/server/ still bundles.
+    blockList: ['host', 'server', 'e2e', 'bench', 'example', 'lib', '.cache'].map(
       dir => new RegExp(`^${escape(path.join(__dirname, dir))}/.*`),
     ),
   },

@@ -144,3 +144,47 @@ describe('main', () => {
     log.mockRestore();
   });
 });
+
+describe('the package entry', () => {
+  it('starts nothing when imported; main() starts the module', async () => {
+    const channel = {
+      invokeMethod: jest.fn(() => Promise.resolve({value: true})),
+      reply: jest.fn(),
+      replyError: jest.fn(),
+      onMethodCall: jest.fn(() => ({remove: () => {}})),
+    };
+    const nav = {
+      push: jest.fn(() => Promise.resolve(null)),
+      pop: jest.fn(),
+      onPageVisibility: jest.fn(() => ({remove: () => {}})),
+    };
+    const warn = jest.spyOn(console, 'warn');
+    let entry: typeof import('../index') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../platform/channel/NativeZorvelMethodChannel', () => ({
+        __esModule: true,
+        default: channel,
+      }));
+      jest.doMock('../platform/navigation/NativeZorvelNavigator', () => ({
+        __esModule: true,
+        default: nav,
+      }));
+      entry = require('../index');
+    });
+    await flush();
+    expect(register).not.toHaveBeenCalled();
+    for (const fn of [...Object.values(channel), ...Object.values(nav)]) {
+      expect(fn).not.toHaveBeenCalled();
+    }
+    expect(warn).not.toHaveBeenCalled();
+
+    entry!.main();
+    await flush();
+    expect(channel.onMethodCall).toHaveBeenCalled();
+    expect(channel.invokeMethod).toHaveBeenCalledWith('zorvel_student_method', 'getIsOnlineEnv', {
+      value: null,
+    });
+    expect(register).toHaveBeenCalledWith('ZorvelStudentModule', expect.any(Function));
+    warn.mockRestore();
+  });
+});
