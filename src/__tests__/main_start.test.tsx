@@ -158,7 +158,9 @@ describe('the package entry', () => {
       pop: jest.fn(),
       onPageVisibility: jest.fn(() => ({remove: () => {}})),
     };
-    const warn = jest.spyOn(console, 'warn');
+    // No netinfo native module here: main() logs that; the import must log nothing.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     let entry: typeof import('../index') | undefined;
     jest.isolateModules(() => {
       jest.doMock('../platform/channel/NativeZorvelMethodChannel', () => ({
@@ -177,6 +179,7 @@ describe('the package entry', () => {
       expect(fn).not.toHaveBeenCalled();
     }
     expect(warn).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
 
     entry!.main();
     await flush();
@@ -186,5 +189,6 @@ describe('the package entry', () => {
     });
     expect(register).toHaveBeenCalledWith('ZorvelStudentModule', expect.any(Function));
     warn.mockRestore();
+    log.mockRestore();
   });
 });
