@@ -54,6 +54,53 @@ describe('ZorvelStarListWidget', () => {
   });
 });
 
+describe('ZorvelStarListWidget keyboard', () => {
+  const stops = () => screen.getAllByRole('radio').map(r => r.props.tabIndex);
+
+  it.each([
+    [-1, true, [0, -1, -1, -1, -1]],
+    [2, true, [-1, -1, 0, -1, -1]],
+    [4, false, [undefined, undefined, undefined, undefined, undefined]],
+  ])('selectedIndex %d, enabled %s: Tab stops %j', (selectedIndex, enabled, expected) => {
+    render(
+      <ZorvelStarListWidget selectedIndex={selectedIndex} enabled={enabled} onTap={() => {}} />,
+    );
+    expect(stops()).toEqual(expected);
+  });
+
+  it.each([
+    ['ArrowRight', 2, 3],
+    ['ArrowDown', 2, 3],
+    ['ArrowLeft', 2, 1],
+    ['ArrowUp', 2, 1],
+    ['ArrowRight', 4, 0],
+    ['ArrowLeft', 0, 4],
+  ])('%s on star %d chooses star %d and takes the focus there', (key, from, to) => {
+    const onTap = jest.fn();
+    render(<ZorvelStarListWidget selectedIndex={from} enabled onTap={onTap} />);
+    const row = [0, 1, 2, 3, 4].map(() => ({focus: jest.fn()}));
+    const e = {key, preventDefault: jest.fn(), currentTarget: {parentElement: {children: row}}};
+    fireEvent(screen.getAllByRole('radio')[from], 'keyDown', e);
+    expect(onTap.mock.calls).toEqual([[to]]);
+    expect(row.map(r => r.focus.mock.calls.length)).toEqual(row.map((_r, i) => (i === to ? 1 : 0)));
+    // The arrows move the choice, not the page.
+    expect(e.preventDefault).toHaveBeenCalled();
+  });
+
+  it('moves nothing when not enabled', () => {
+    const onTap = jest.fn();
+    render(<ZorvelStarListWidget selectedIndex={2} enabled={false} onTap={onTap} />);
+    const focus = jest.fn();
+    fireEvent(screen.getAllByRole('radio')[2], 'keyDown', {
+      key: 'ArrowRight',
+      preventDefault: jest.fn(),
+      currentTarget: {parentElement: {children: [0, 1, 2, 3, 4].map(() => ({focus}))}},
+    });
+    expect(onTap).not.toHaveBeenCalled();
+    expect(focus).not.toHaveBeenCalled();
+  });
+});
+
 describe('CommentTagListWidget', () => {
   const make = () => {
     const tags = [

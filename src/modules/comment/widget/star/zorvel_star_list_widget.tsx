@@ -19,6 +19,7 @@ function composeStarWidgets({
   selectedIndex,
   enabled,
 }: ZorvelStarListWidgetProps): React.JSX.Element[] {
+  const tabStop = selectedIndex >= 0 && selectedIndex < STAR_COUNT ? selectedIndex : 0;
   const stars: React.JSX.Element[] = [];
   for (let i = 0; i < STAR_COUNT; i++) {
     stars.push(
@@ -27,8 +28,10 @@ function composeStarWidgets({
         index={i}
         isSelected={selectedIndex !== -1 && i <= selectedIndex}
         isRating={i === selectedIndex}
+        isTabStop={i === tabStop}
+        count={STAR_COUNT}
         enabled={enabled}
-        onTap={index => onTap(index)}
+        onTap={onTap}
       />,
     );
   }
@@ -37,7 +40,8 @@ function composeStarWidgets({
 
 /**
  * The row of five rating stars, centred. For assistive technology it is a
- * group of five choices ("1 star" to "5 stars") with the given rating checked.
+ * group of five choices ("1 star" to "5 stars") with the given rating checked;
+ * the keyboard reaches it with one Tab and moves the choice with the arrows.
  */
 export function ZorvelStarListWidget(props: ZorvelStarListWidgetProps): React.JSX.Element {
   const rating = props.selectedIndex + 1;

@@ -8,11 +8,53 @@ export interface ZorvelStarWidgetProps {
   /** Position in the row, 0 to 4. */
   index: number;
   isSelected: boolean;
-  /** Receives `index`; called only while `enabled`. */
+  /** Receives `index`, or the star an arrow key moves to; called only while `enabled`. */
   onTap: (index: number) => void;
   enabled: boolean;
   /** Whether this is the star the rating stands on (the one a screen reader reports as chosen). */
   isRating: boolean;
+  /** Whether Tab stops here: the row is one stop, on the chosen star (the first while none is). */
+  isTabStop: boolean;
+  /** How many stars the row holds; the arrow keys go round it. */
+  count: number;
+}
+
+interface ArrowKeyEvent {
+  key?: string;
+  preventDefault?: () => void;
+  currentTarget?: {parentElement?: {children?: ArrayLike<{focus?: () => void}>} | null};
+}
+
+const STEPS: {[key: string]: number} = {ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1};
+
+/**
+ * Arrow keys move the choice to the next or previous star, round the row, and
+ * take the focus with it, as in any radio group. Only the browser hands such
+ * key events; on phones the prop is inert.
+ */
+function radioKeys(
+  index: number,
+  count: number,
+  enabled: boolean,
+  onTap: (index: number) => void,
+): object {
+  const space = spaceKeyPress(enabled, () => onTap(index)) as {onKeyDown: (e: object) => void};
+  return {
+    onKeyDown: (e: ArrowKeyEvent) => {
+      const step = e.key === undefined ? undefined : STEPS[e.key];
+      if (step === undefined) {
+        space.onKeyDown(e);
+        return;
+      }
+      e.preventDefault?.();
+      if (!enabled) {
+        return;
+      }
+      const next = (index + step + count) % count;
+      onTap(next);
+      e.currentTarget?.parentElement?.children?.[next]?.focus?.();
+    },
+  };
 }
 
 /** One rating star. It has no look of its own for being disabled. */
@@ -22,20 +64,23 @@ export function ZorvelStarWidget({
   onTap,
   enabled,
   isRating,
+  isTabStop,
+  count,
 }: ZorvelStarWidgetProps): React.JSX.Element {
-  const count = index + 1;
-  const tap = () => {
-    if (enabled) {
-      onTap(index);
-    }
-  };
+  const stars = index + 1;
   return (
     <Pressable
-      onPress={tap}
-      {...spaceKeyPress(enabled, tap)}
+      onPress={() => {
+        if (enabled) {
+          onTap(index);
+        }
+      }}
+      {...radioKeys(index, count, enabled, onTap)}
       disabled={!enabled}
+      // A disabled star is no stop at all (the Pressable's own default).
+      tabIndex={enabled ? (isTabStop ? 0 : -1) : undefined}
       role="radio"
-      aria-label={count === 1 ? '1 star' : `${count} stars`}
+      aria-label={stars === 1 ? '1 star' : `${stars} stars`}
       aria-checked={isRating}
       aria-disabled={!enabled}
       testID={`comment-star-${index}`}
