@@ -7,6 +7,7 @@ import {buildWithLoadingWidget} from '../../base/mvvm/loading_view';
 import {readIntArgument} from '../../base/mvvm/route_arguments';
 import {colorOf, ZorvelColor} from '../../base/ui/zorvel_color';
 import {zorvelImage} from '../../base/ui/zorvel_images';
+import {useRowLayout} from '../../base/widget/row_layout';
 import {ZorvelText} from '../../base/widget/zorvel_text';
 import {ZorvelNavigator} from '../../platform/navigation/navigator';
 import {HomeworkViewModel} from './viewmodel/homework_view_model';
@@ -54,29 +55,7 @@ class _UnfinishedHomeworkListPageState extends BasePageState<
     if (viewModel.homeworkViewModels.length === 0) {
       return this._buildEmptyWidget();
     }
-    return (
-      <FlatList
-        style={styles.fill}
-        data={viewModel.homeworkViewModels}
-        keyExtractor={(_row, index) => String(index)}
-        renderItem={({index}: ListRenderItemInfo<HomeworkViewModel>) => (
-          <HomeworkCell
-            index={index}
-            viewModel={viewModel}
-            version={viewModel.getVersion()}
-            state={this}
-          />
-        )}
-        // Rows a screen or more out of view are let go, so a row that comes back is built (and logged) again.
-        windowSize={3}
-        // About a phone screen of cards first; the rest follow in later batches.
-        initialNumToRender={6}
-        // The list starts at the very top; the host frames the screen.
-        contentInsetAdjustmentBehavior="never"
-        automaticallyAdjustContentInsets={false}
-        testID="unfinished-homework-list"
-      />
-    );
+    return <HomeworkList viewModel={viewModel} state={this} />;
   }
 
   _buildEmptyWidget(): React.JSX.Element {
@@ -119,6 +98,46 @@ class _UnfinishedHomeworkListPageState extends BasePageState<
       }
     });
   }
+}
+
+/** A card's height before any is drawn: a one-line name, with its margins. */
+const ESTIMATED_ROW_HEIGHT = 140;
+
+function HomeworkList({
+  viewModel,
+  state,
+}: {
+  viewModel: UnfinishedHomeworkListViewModel;
+  state: _UnfinishedHomeworkListPageState;
+}): React.JSX.Element {
+  const rows = useRowLayout(ESTIMATED_ROW_HEIGHT);
+  return (
+    <FlatList<HomeworkViewModel>
+      style={styles.fill}
+      data={viewModel.homeworkViewModels}
+      keyExtractor={(_row, index) => String(index)}
+      renderItem={({index}: ListRenderItemInfo<HomeworkViewModel>) => (
+        <HomeworkCell
+          index={index}
+          viewModel={viewModel}
+          version={viewModel.getVersion()}
+          state={state}
+        />
+      )}
+      // The content reaches the last row before it is drawn, so a fling goes all the way.
+      getItemLayout={rows.getItemLayout}
+      CellRendererComponent={rows.CellRendererComponent}
+      extraData={rows.layoutVersion}
+      // Rows a screen or more out of view are let go, so a row that comes back is built (and logged) again.
+      windowSize={3}
+      // About a phone screen of cards first; the rest follow in later batches.
+      initialNumToRender={6}
+      // The list starts at the very top; the host frames the screen.
+      contentInsetAdjustmentBehavior="never"
+      automaticallyAdjustContentInsets={false}
+      testID="unfinished-homework-list"
+    />
+  );
 }
 
 interface HomeworkCellProps {
