@@ -1,5 +1,17 @@
+import * as v from 'valibot';
+
+import {
+  jsonList,
+  jsonObject,
+  jsonText,
+  optionalInt,
+  optionalText,
+  parseJsonText,
+  readJson,
+  requiredText,
+  textKeyedMap,
+} from '../json/json_reader';
 import {checkCookieSyntax, HostCookie} from './host_cookies';
-import {isJsonObject, JsonObject, kindOf} from './json_value';
 import {VekApiException} from './vek_api_exception';
 
 /** The host's answer to "getHttpBaseData", read and checked. */
@@ -10,87 +22,60 @@ export interface HttpBaseData {
   device: string;
 }
 
-/** JSON.parse whose error never quotes the text: base data holds cookies and tokens. */
-function parseJson(text: string, what: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new SyntaxError(`${what} is not valid JSON`);
-  }
-}
-
-function requireText(obj: JsonObject, key: string, what: string): string {
-  const v = obj[key];
-  if (typeof v !== 'string') {
-    throw new TypeError(
-      `${what} "${key}" is ${v === undefined ? 'missing' : kindOf(v)}, not a string`,
-    );
-  }
-  return v;
-}
-
-function optionalText(obj: JsonObject, key: string, what: string): string | null {
-  const v = obj[key];
-  if (v === undefined || v === null) {
-    return null;
-  }
-  if (typeof v !== 'string') {
-    throw new TypeError(`${what} "${key}" is ${kindOf(v)}, not a string`);
-  }
-  return v;
-}
-
-/**
- * Reads the host's base data in the order the members are used, so an empty base URL
- * is reported before anything else. A null answer reads as an empty object.
- */
-export function readHttpBaseData(answer: string | null): HttpBaseData {
-  const baseData = answer === null ? {} : parseJson(answer, 'base data');
-  if (!isJsonObject(baseData)) {
-    throw new TypeError(`base data is ${kindOf(baseData)}, not a JSON object`);
-  }
-
-  const baseUrl = requireText(baseData, 'baseUrl', 'base data');
-  if (baseUrl === '') {
-    throw VekApiException.from(null, 'base url is null');
-  }
-
-  const common = parseJson(requireText(baseData, 'commonParams', 'base data'), 'commonParams');
-  if (!isJsonObject(common)) {
-    throw new TypeError(`commonParams is ${kindOf(common)}, not a JSON object`);
-  }
-  const commonParams = Object.fromEntries(
-    Object.keys(common).map(key => [key, requireText(common, key, 'commonParams')]),
+/** A string that must not be empty: the module's own failure, not a type error. */
+function nonEmptyText(msg: string) {
+  return v.pipe(
+    requiredText,
+    v.transform(text => {
+      if (text === '') {
+        throw VekApiException.from(null, msg);
+      }
+      return text;
+    }),
   );
-
-  const cookies = readCookieList(requireText(baseData, 'cookie', 'base data'));
-
-  const device = requireText(baseData, 'device', 'base data');
-  if (device === '') {
-    throw VekApiException.from(null, 'device param is null');
-  }
-  return {baseUrl, commonParams, cookies, device};
 }
 
-/** Cookies in the array's order; a missing name or value is the empty text. */
+// A missing name or value is the empty text.
+const cookieSchema = v.pipe(
+  jsonObject({name: optionalText, value: optionalText, maxAge: optionalInt, domain: optionalText}),
+  v.transform((c): HostCookie => ({
+    name: c.name ?? '',
+    value: c.value ?? '',
+    maxAge: c.maxAge,
+    domain: c.domain,
+  })),
+);
+
+/** Cookies in the array's order, each checked for what a Cookie header can carry. */
 export function readCookieList(text: string): HostCookie[] {
-  const list = parseJson(text, 'cookie');
-  if (!Array.isArray(list)) {
-    throw new TypeError(`cookie is ${kindOf(list)}, not a JSON array`);
-  }
-  return list.map((item: unknown, i) => {
-    const what = `cookie[${i}]`;
-    if (!isJsonObject(item)) {
-      throw new TypeError(`${what} is ${kindOf(item)}, not an object`);
-    }
-    const name = optionalText(item, 'name', what) ?? '';
-    const value = optionalText(item, 'value', what) ?? '';
-    checkCookieSyntax(name, value, what);
-    const maxAge = item.maxAge;
-    if (maxAge !== undefined && maxAge !== null && !Number.isInteger(maxAge)) {
-      throw new TypeError(`${what} "maxAge" is ${kindOf(maxAge)}, not an integer`);
-    }
-    const domain = optionalText(item, 'domain', what);
-    return {name, value, maxAge: (maxAge as number | null | undefined) ?? null, domain};
-  });
+  const cookies = readJson('cookie', jsonList(cookieSchema), parseJsonText(text, 'cookie'));
+  cookies.forEach((c, i) => checkCookieSyntax(c.name, c.value, `cookie[${i}]`));
+  return cookies;
+}
+
+// Members in the order they are used, and the first failure decides: an empty base URL
+// is reported before anything else.
+const baseDataSchema = jsonObject({
+  baseUrl: nonEmptyText('base url is null'),
+  commonParams: jsonText(
+    'commonParams',
+    v.pipe(
+      textKeyedMap(requiredText),
+      v.transform(map => Object.fromEntries(map)),
+    ),
+  ),
+  cookie: v.pipe(requiredText, v.transform(readCookieList)),
+  device: nonEmptyText('device param is null'),
+});
+
+/** Reads the host's base data; a null answer reads as an empty object. */
+export function readHttpBaseData(answer: string | null): HttpBaseData {
+  const json = answer === null ? {} : parseJsonText(answer, 'base data');
+  const baseData = readJson('base data', baseDataSchema, json);
+  return {
+    baseUrl: baseData.baseUrl,
+    commonParams: baseData.commonParams,
+    cookies: baseData.cookie,
+    device: baseData.device,
+  };
 }

@@ -296,6 +296,12 @@ describe('HttpHelper failure mapping', () => {
       /"maxAge"/,
     ],
     [
+      'cookie maxAge outside 64 bits',
+      cookies([{name: 'a', value: 'b', maxAge: 1e21}]),
+      TypeError,
+      /"maxAge"/,
+    ],
+    [
       'cookie domain a number',
       cookies([{name: 'a', value: 'b', domain: 1}]),
       TypeError,

@@ -39,6 +39,8 @@ export const badBodies: [string, unknown][] = [
   ['a null homeworkEndTime', list(homework({homeworkEndTime: null}))],
   ['a text episodeId', list(homework({episodeId: '11'}))],
   ['a fractional homeworkId', list(homework({homeworkId: 2.5}))],
+  ['a homeworkId outside 64 bits', list(homework({homeworkId: 2 ** 64}))],
+  ['a subject id of 1e21', list(homework({subject: {id: 1e21, name: 'Math'}}))],
   ['a boolean homeworkStartTime', list(homework({homeworkStartTime: true}))],
   ['a start time beyond any date', list(homework({homeworkStartTime: 1e20}))],
   ['an end time beyond any date', list(homework({homeworkEndTime: -9e15}))],

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import {_$HomeworkFromJson, _$HomeworkListFromJson, _$SubjectFromJson} from './homework.g';
 
 /** The kind of a homework, as the back end names it. */
 export enum HomeworkType {
@@ -13,64 +13,6 @@ export function homeworkTypeText(type: HomeworkType): string {
   return `HomeworkType.${type}`;
 }
 
-const knownHomeworkTypes: ReadonlySet<string> = new Set(Object.values(HomeworkType));
-
-// The reading rules, one schema per record. An optional key that is absent or
-// null reads as null; a required integer of any other kind fails the whole read.
-
-/** A JSON object: valibot's object schema alone would also take an array. */
-function jsonObject<const E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(
-    v.custom<{[key: string]: unknown}>(
-      input => input !== null && typeof input === 'object' && !Array.isArray(input),
-      'Expected a JSON object',
-    ),
-    v.object(entries),
-  );
-}
-
-const jsonInteger = v.pipe(v.number(), v.integer());
-// A time outside the range of a date cannot be shown; it fails the read like any other bad field.
-const maxDateMs = 8.64e15;
-const jsonTimestamp = v.pipe(
-  v.number(),
-  v.integer(),
-  v.minValue(-maxDateMs),
-  v.maxValue(maxDateMs),
-);
-const optionalText = v.nullish(v.string(), null);
-
-const homeworkTypeSchema = v.nullish(
-  v.pipe(
-    v.string(),
-    v.transform(text =>
-      knownHomeworkTypes.has(text) ? (text as HomeworkType) : HomeworkType.unknown,
-    ),
-  ),
-  null,
-);
-
-const subjectSchema = jsonObject({
-  id: jsonInteger,
-  name: optionalText,
-});
-
-const homeworkSchema = jsonObject({
-  episodeId: jsonInteger,
-  homeworkId: jsonInteger,
-  homeworkName: optionalText,
-  homeworkStartTime: jsonTimestamp,
-  homeworkEndTime: jsonTimestamp,
-  homeworkType: homeworkTypeSchema,
-  jumpUrl: optionalText,
-  subject: v.nullish(subjectSchema, null),
-});
-
-const homeworkListSchema = jsonObject({
-  studyHomeworkList: v.nullish(v.array(homeworkSchema), null),
-  courseType: optionalText,
-});
-
 /** The subject of a homework. */
 export class Subject {
   constructor(
@@ -79,14 +21,9 @@ export class Subject {
     readonly name: string | null,
   ) {}
 
-  /** Throws a `ValiError` when `json` does not read as a subject. */
+  /** Throws a TypeError when `json` does not read as a subject. */
   static fromJson(json: unknown): Subject {
-    return Subject._from(v.parse(subjectSchema, json));
-  }
-
-  /** @internal */
-  static _from(o: v.InferOutput<typeof subjectSchema>): Subject {
-    return new Subject(o.id, o.name);
+    return _$SubjectFromJson(json);
   }
 }
 
@@ -106,23 +43,9 @@ export class Homework {
     readonly subject: Subject | null,
   ) {}
 
-  /** Throws a `ValiError` when `json` does not read as a homework. */
+  /** Throws a TypeError when `json` does not read as a homework. */
   static fromJson(json: unknown): Homework {
-    return Homework._from(v.parse(homeworkSchema, json));
-  }
-
-  /** @internal */
-  static _from(o: v.InferOutput<typeof homeworkSchema>): Homework {
-    return new Homework(
-      o.episodeId,
-      o.homeworkId,
-      o.homeworkName,
-      o.homeworkStartTime,
-      o.homeworkEndTime,
-      o.homeworkType,
-      o.jumpUrl,
-      o.subject === null ? null : Subject._from(o.subject),
-    );
+    return _$HomeworkFromJson(json);
   }
 }
 
@@ -134,12 +57,8 @@ export class HomeworkList {
     readonly courseType: string | null,
   ) {}
 
-  /** Throws a `ValiError` when `json` does not read as a homework list. */
+  /** Throws a TypeError when `json` does not read as a homework list. */
   static fromJson(json: unknown): HomeworkList {
-    const o = v.parse(homeworkListSchema, json);
-    return new HomeworkList(
-      o.studyHomeworkList === null ? null : o.studyHomeworkList.map(Homework._from),
-      o.courseType,
-    );
+    return _$HomeworkListFromJson(json);
   }
 }

@@ -1,9 +1,17 @@
-import * as v from 'valibot';
+import {
+  _$ExamCardFromJson,
+  _$HonorFromJson,
+  _$ProgressReportFromJson,
+  _$SessionCardFromJson,
+  _$StudyCardEnvelopeFromJson,
+  _$StudyCardFromJson,
+  _$SubjectAttendInfoFromJson,
+  _$SubjectFromJson,
+  _$WeeklyCardFromJson,
+} from './report.g';
 
-// Readers of the progress report and the study-card pages. The back end's
-// shape is fixed: a required integer that is missing or mistyped makes the
-// whole response unreadable, optional keys read as null when absent, and an
-// enumeration value nobody knows reads as `unknown`.
+// The records of the progress report and the study-card pages. Each `fromJson`
+// throws a TypeError when the value breaks a reading rule.
 
 export enum ReportCardType {
   weeklyCard = 'weeklyCard',
@@ -21,159 +29,73 @@ export enum HonorType {
   unknown = 'unknown',
 }
 
-const isJsonObject = (value: unknown): value is {[key: string]: unknown} =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A JSON object (never an array) read by `entries`; unlisted keys are dropped. */
-function jsonObject<E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(
-    v.custom<{[key: string]: unknown}>(isJsonObject, 'expected a JSON object'),
-    v.object(entries),
-  );
+/** A subject of the report; its "id" is read and checked, not kept. */
+export interface Subject {
+  name: string | null;
 }
+export const Subject = {fromJson: _$SubjectFromJson};
 
-const requiredInt = v.pipe(v.number(), v.integer());
-const optionalText = v.nullish(v.string(), null);
-
-function optionalObject<S extends v.GenericSchema>(schema: S) {
-  return v.nullish(schema, null);
+export interface SubjectAttendInfo {
+  attendCount: number;
+  subject: Subject | null;
 }
+export const SubjectAttendInfo = {fromJson: _$SubjectAttendInfoFromJson};
 
-function optionalList<S extends v.GenericSchema>(schema: S) {
-  return v.nullish(v.array(schema), null);
+export interface ProgressReport {
+  avatar: string | null;
+  nickName: string | null;
+  sessionAttendedCount: number;
+  studyDays: number;
+  examAttendedCount: number;
+  /** Null (not empty) when the report has none. */
+  subjectAttendInfo: SubjectAttendInfo[] | null;
 }
+export const ProgressReport = {fromJson: _$ProgressReportFromJson};
 
-/** Any JSON value that is not one of the enumeration's texts reads as its `unknown`. */
-function optionalEnum<T extends string>(values: {[key: string]: T}, unknownValue: T) {
-  const known: readonly string[] = Object.values(values);
-  return v.nullish(
-    v.pipe(
-      v.unknown(),
-      v.transform((x): T => (typeof x === 'string' && known.includes(x) ? (x as T) : unknownValue)),
-    ),
-    null,
-  );
+export interface ExamCard {
+  score: string | null;
+  scoreLevel: string | null;
 }
+export const ExamCard = {fromJson: _$ExamCardFromJson};
 
-function read<S extends v.GenericSchema>(
-  schema: S,
-  json: unknown,
-  record: string,
-): v.InferOutput<S> {
-  const result = v.safeParse(schema, json);
-  if (!result.success) {
-    const issue = result.issues[0];
-    const path = v.getDotPath(issue);
-    throw new TypeError(`${record}: ${path ? `"${path}" ` : ''}${issue.message}`);
-  }
-  return result.output;
+/** The honor of a session; its "id" is read and checked, not kept. */
+export interface Honor {
+  name: HonorType | null;
 }
+export const Honor = {fromJson: _$HonorFromJson};
 
-// The subject's "id" must be there and be an integer, but nothing uses it.
-const SubjectSchema = v.pipe(
-  jsonObject({id: requiredInt, name: optionalText}),
-  v.transform(({name}) => ({name})),
-);
-export type Subject = v.InferOutput<typeof SubjectSchema>;
-export const Subject = {
-  schema: SubjectSchema,
-  fromJson: (json: unknown): Subject => read(SubjectSchema, json, 'Subject'),
-};
+export interface SessionCard {
+  /** How long the student attended, in milliseconds. */
+  attendanceTimestamp: number;
+  quizAccuracyRate: string | null;
+  sessionName: string | null;
+  subject: Subject | null;
+  honor: Honor | null;
+}
+export const SessionCard = {fromJson: _$SessionCardFromJson};
 
-const SubjectAttendInfoSchema = jsonObject({
-  attendCount: requiredInt,
-  subject: optionalObject(SubjectSchema),
-});
-export type SubjectAttendInfo = v.InferOutput<typeof SubjectAttendInfoSchema>;
-export const SubjectAttendInfo = {
-  schema: SubjectAttendInfoSchema,
-  fromJson: (json: unknown): SubjectAttendInfo =>
-    read(SubjectAttendInfoSchema, json, 'SubjectAttendInfo'),
-};
+export interface WeeklyCard {
+  weeklyCardTitle: string | null;
+  maxStarCount: number;
+  starCount: number;
+}
+export const WeeklyCard = {fromJson: _$WeeklyCardFromJson};
 
-const ProgressReportSchema = jsonObject({
-  avatar: optionalText,
-  nickName: optionalText,
-  sessionAttendedCount: requiredInt,
-  studyDays: requiredInt,
-  examAttendedCount: requiredInt,
-  subjectAttendInfo: optionalList(SubjectAttendInfoSchema),
-});
-export type ProgressReport = v.InferOutput<typeof ProgressReportSchema>;
-export const ProgressReport = {
-  schema: ProgressReportSchema,
-  fromJson: (json: unknown): ProgressReport => read(ProgressReportSchema, json, 'ProgressReport'),
-};
+export interface StudyCard {
+  cardType: ReportCardType | null;
+  /** Milliseconds since the epoch. */
+  happenedTime: number;
+  jumpUrl: string | null;
+  examCard: ExamCard | null;
+  sessionCard: SessionCard | null;
+  weeklyCard: WeeklyCard | null;
+}
+export const StudyCard = {fromJson: _$StudyCardFromJson};
 
-const ExamCardSchema = jsonObject({score: optionalText, scoreLevel: optionalText});
-export type ExamCard = v.InferOutput<typeof ExamCardSchema>;
-export const ExamCard = {
-  schema: ExamCardSchema,
-  fromJson: (json: unknown): ExamCard => read(ExamCardSchema, json, 'ExamCard'),
-};
-
-// As with the subject, the honor's "id" is checked and then dropped.
-const HonorSchema = v.pipe(
-  jsonObject({id: requiredInt, name: optionalEnum(HonorType, HonorType.unknown)}),
-  v.transform(({name}) => ({name})),
-);
-export type Honor = v.InferOutput<typeof HonorSchema>;
-export const Honor = {
-  schema: HonorSchema,
-  fromJson: (json: unknown): Honor => read(HonorSchema, json, 'Honor'),
-};
-
-const SessionCardSchema = jsonObject({
-  attendanceTimestamp: requiredInt,
-  quizAccuracyRate: optionalText,
-  sessionName: optionalText,
-  subject: optionalObject(SubjectSchema),
-  honor: optionalObject(HonorSchema),
-});
-export type SessionCard = v.InferOutput<typeof SessionCardSchema>;
-export const SessionCard = {
-  schema: SessionCardSchema,
-  fromJson: (json: unknown): SessionCard => read(SessionCardSchema, json, 'SessionCard'),
-};
-
-const WeeklyCardSchema = jsonObject({
-  weeklyCardTitle: optionalText,
-  maxStarCount: requiredInt,
-  starCount: requiredInt,
-});
-export type WeeklyCard = v.InferOutput<typeof WeeklyCardSchema>;
-export const WeeklyCard = {
-  schema: WeeklyCardSchema,
-  fromJson: (json: unknown): WeeklyCard => read(WeeklyCardSchema, json, 'WeeklyCard'),
-};
-
-// All three detail keys are read whatever the card's type.
-const StudyCardSchema = jsonObject({
-  cardType: optionalEnum(ReportCardType, ReportCardType.unknown),
-  happenedTime: requiredInt,
-  jumpUrl: optionalText,
-  examCard: optionalObject(ExamCardSchema),
-  sessionCard: optionalObject(SessionCardSchema),
-  weeklyCard: optionalObject(WeeklyCardSchema),
-});
-export type StudyCard = v.InferOutput<typeof StudyCardSchema>;
-export const StudyCard = {
-  schema: StudyCardSchema,
-  fromJson: (json: unknown): StudyCard => read(StudyCardSchema, json, 'StudyCard'),
-};
-
-// "startCursor" is checked (text or null) and dropped; paging runs on "endCursor".
-const StudyCardEnvelopeSchema = v.pipe(
-  jsonObject({
-    startCursor: optionalText,
-    endCursor: optionalText,
-    list: optionalList(StudyCardSchema),
-  }),
-  v.transform(({endCursor, list}) => ({endCursor, list})),
-);
-export type StudyCardEnvelope = v.InferOutput<typeof StudyCardEnvelopeSchema>;
-export const StudyCardEnvelope = {
-  schema: StudyCardEnvelopeSchema,
-  fromJson: (json: unknown): StudyCardEnvelope =>
-    read(StudyCardEnvelopeSchema, json, 'StudyCardEnvelope'),
-};
+/** One page of study cards; "startCursor" is read and checked, not kept. */
+export interface StudyCardEnvelope {
+  /** "0" when no page follows. */
+  endCursor: string | null;
+  list: StudyCard[] | null;
+}
+export const StudyCardEnvelope = {fromJson: _$StudyCardEnvelopeFromJson};

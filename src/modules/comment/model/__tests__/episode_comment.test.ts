@@ -135,6 +135,21 @@ describe('EpisodeComment.fromJson', () => {
       3,
     ],
     [
+      'keys an object treats specially are kept like the others',
+      () => ({
+        ...fullBody(),
+        score2episodeCommentTag: JSON.parse(
+          '{"__proto__":[{"id":1}],"constructor":[{"id":2}],"prototype":[]}',
+        ),
+      }),
+      c => [...c.score2episodeCommentTag!].map(([k, tags]) => [k, tags.map(t => t.id)]),
+      [
+        ['__proto__', [1]],
+        ['constructor', [2]],
+        ['prototype', []],
+      ],
+    ],
+    [
       'unknown members are ignored',
       edit(b => {
         b.somethingNew = {deep: true};
@@ -178,11 +193,20 @@ describe('EpisodeComment.fromJson', () => {
     ['episode without "startTime"', edit(b => delete ep(b).startTime)],
     ['episode without "endTime"', edit(b => delete ep(b).endTime)],
     ['episode with "endTime" a text', edit(b => (ep(b).endTime = '1700001800000'))],
+    ['episode with "startTime" 1e21', edit(b => (ep(b).startTime = 1e21))],
+    ['episode with "endTime" beyond any date', edit(b => (ep(b).endTime = -8.64e15 - 1))],
+    ['tag with "id" 2^64', edit(b => (vo(b).episodeCommentTags = [tag(2 ** 64, 'x')]))],
+    ['teacher with "gender" 1e21', edit(b => (teacher(b).gender = 1e21))],
     ['episode that is a text', edit(b => (b.episodeVO = 'Fractions'))],
     ['teacher without "gender"', edit(b => delete teacher(b).gender)],
     ['teacher with "gender" null', edit(b => (teacher(b).gender = null))],
     ['teacher with "halfLengthPhoto" an object', edit(b => (teacher(b).halfLengthPhoto = {}))],
     ['tag map with a null list', edit(b => (map(b)['2'] = null))],
+    // Keys an object treats specially are checked like the others.
+    ...['__proto__', 'constructor', 'prototype'].map((key): [string, () => Body] => [
+      `tag map with a null list under "${key}"`,
+      () => ({...fullBody(), score2episodeCommentTag: JSON.parse(`{"1":[],"${key}":null}`)}),
+    ]),
     ['tag map with a list that is an object', edit(b => (map(b)['2'] = {id: 1}))],
     ['tag map with a tag without "id"', edit(b => (map(b)['2'] = [{name: 'x'}]))],
     ['tag map that is a list', edit(b => (b.score2episodeCommentTag = [[tag(1)]]))],

@@ -62,6 +62,7 @@ describe('ProgressReport.fromJson', () => {
     ['with a null count', {...counts, studyDays: null}],
     ['with a count given as text', {...counts, studyDays: '3'}],
     ['with a fractional count', {...counts, studyDays: 1.5}],
+    ['with a count outside 64 bits', {...counts, studyDays: 2 ** 64}],
     ['with a nickname that is a number', {...counts, nickName: 12}],
     ['with an avatar that is an object', {...counts, avatar: {}}],
     ['with a subject list that is an object', {...counts, subjectAttendInfo: {}}],
@@ -145,6 +146,9 @@ describe('StudyCard.fromJson', () => {
   it.each([
     ['without "happenedTime"', {cardType: 'examCard'}],
     ['with "happenedTime" as text', card({happenedTime: '1700000000000'})],
+    ['with "happenedTime" 1e21', card({happenedTime: 1e21})],
+    ['with "happenedTime" beyond any date', card({happenedTime: 8.64e15 + 1})],
+    ['with an attendance outside 64 bits', card({sessionCard: {attendanceTimestamp: 1e21}})],
     ['with a jump URL that is a number', card({jumpUrl: 5})],
     ['with an exam score that is a number', card({examCard: {score: 95}})],
     ['with detail that is not an object', card({examCard: 'A'})],
