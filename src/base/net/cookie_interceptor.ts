@@ -1,6 +1,6 @@
 import {InternalAxiosRequestConfig} from 'axios';
 import {Platform} from 'react-native';
-import {CookieJar} from 'tough-cookie';
+import {CookieJar} from './cookie_jar';
 
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
@@ -35,13 +35,11 @@ function requestAddress(config: InternalAxiosRequestConfig): string {
 export class CookieInterceptor {
   constructor(readonly cookieJar: CookieJar) {}
 
-  readonly onRequest = async (
-    config: InternalAxiosRequestConfig,
-  ): Promise<InternalAxiosRequestConfig> => {
+  readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     if (Platform.OS === 'web') {
       return config;
     }
-    const cookies = await this.cookieJar.getCookieString(requestAddress(config));
+    const cookies = this.cookieJar.cookieHeader(requestAddress(config));
     if (cookies !== '') {
       config.headers.set('Cookie', cookies);
     }

@@ -1,5 +1,3 @@
-import {Cookie, CookieJar} from 'tough-cookie';
-
 /** One cookie of the host's cookie list, checked but not yet matched to an address. */
 export interface HostCookie {
   name: string;
@@ -28,8 +26,8 @@ export function checkCookieSyntax(name: string, value: string, what: string): vo
 /**
  * A domain attribute as a cookie parser reads it: blanks trimmed, one leading dot
  * dropped, lower case (non-ASCII names in their ASCII form). Empty means no attribute,
- * so the cookie is host-only. The jar compares stored domains as they stand, so a
- * spelling it was given raw would never match the request's host.
+ * so the cookie is host-only. Cookies are stored in this form: the rules, not the
+ * spelling, decide where they go.
  */
 export function cookieDomain(raw: string | null): string | null {
   if (raw === null) {
@@ -51,6 +49,11 @@ export function cookieDomain(raw: string | null): string | null {
 
 const IPV4 = /^\d{1,3}(\.\d{1,3}){3}$/;
 
+/** A canonical host that is an IPv4 or IPv6 address rather than a name. */
+export function isIpAddress(host: string): boolean {
+  return IPV4.test(host) || host.includes(':');
+}
+
 /**
  * Domain matching of RFC 6265 (5.1.3) on canonical names: the host itself, or a name
  * the host ends in after a dot; an IP address matches only itself.
@@ -59,52 +62,5 @@ export function domainMatches(host: string, domain: string): boolean {
   if (host === domain) {
     return true;
   }
-  const isIp = IPV4.test(host) || host.includes(':');
-  return !isIp && host.endsWith(`.${domain}`);
-}
-
-/** The base URL's host in canonical form, or null when the address has none. */
-function hostOf(baseUrl: string): string | null {
-  try {
-    const host = new URL(baseUrl).hostname.toLowerCase();
-    return host.startsWith('[') ? host.slice(1, -1) : host;
-  } catch {
-    return null;
-  }
-}
-
-export interface HostCookieJar {
-  jar: CookieJar;
-  /** The cookies the base URL could not have set, in the list's order. */
-  ignored: HostCookie[];
-}
-
-/** A fresh jar holding the host's cookies as if the base URL had set them. */
-export function hostCookieJar(cookies: HostCookie[], baseUrl: string): HostCookieJar {
-  const jar = new CookieJar();
-  const ignored: HostCookie[] = [];
-  const host = hostOf(baseUrl);
-  for (const c of cookies) {
-    const cookie = new Cookie({key: c.name, value: c.value});
-    if (c.maxAge !== null) {
-      cookie.setMaxAge(c.maxAge);
-    }
-    const domain = cookieDomain(c.domain);
-    if (domain !== null) {
-      // Checked here as well: the jar would accept a spelling it then never matches.
-      if (host === null || !domainMatches(host, domain)) {
-        ignored.push(c);
-        continue;
-      }
-      cookie.domain = domain;
-    }
-    try {
-      jar.setCookieSync(cookie, baseUrl);
-    } catch {
-      // As a browser would: a cookie the base URL could not have set (foreign domain,
-      // public suffix, a part of an IP address) is ignored; the others go out.
-      ignored.push(c);
-    }
-  }
-  return {jar, ignored};
+  return !isIpAddress(host) && host.endsWith(`.${domain}`);
 }

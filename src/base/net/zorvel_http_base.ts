@@ -1,7 +1,7 @@
 import axios, {AxiosError, AxiosResponse} from 'axios';
 import {ZorvelMethodChannelManager} from '../../method_channels';
 import {CookieInterceptor} from './cookie_interceptor';
-import {hostCookieJar} from './host_cookies';
+import {CookieJar} from './cookie_jar';
 import {readHttpBaseData} from './http_base_data';
 import {HttpMethod, METHOD_TEXT} from './http_method';
 import {isJsonObject, kindOf} from './json_value';
@@ -64,7 +64,7 @@ export class HttpHelper {
     const baseData = readHttpBaseData(answer);
     this._baseUrl = baseData.baseUrl;
     this._commonParams = baseData.commonParams;
-    const {jar, ignored} = hostCookieJar(baseData.cookies, baseData.baseUrl);
+    const {jar, ignored} = CookieJar.fromHost(baseData.cookies, baseData.baseUrl);
     for (const cookie of ignored) {
       // The name only: names are tokens and no secret, values may be sessions.
       console.log(`${LOG_PREFIX} cookie "${cookie.name}" ignored: it does not fit the base url`);

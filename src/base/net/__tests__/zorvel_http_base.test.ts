@@ -3,7 +3,7 @@ import {AddressInfo} from 'net';
 import {format} from 'util';
 import axios, {isAxiosError} from 'axios';
 import {Platform} from 'react-native';
-import {CookieJar} from 'tough-cookie';
+import {CookieJar} from '../cookie_jar';
 import {HttpMethod, httpMethodText} from '../http_method';
 import {HttpHelper} from '../zorvel_http_base';
 import {VekApiException} from '../vek_api_exception';
@@ -522,11 +522,9 @@ describe('HttpHelper logging', () => {
     await run(json(200, {}), {baseUrl: 'not an address'});
     await run(json(200, {}), {device: ''});
     // A failure whose text quotes the whole address, query and all.
-    jest
-      .spyOn(CookieJar.prototype, 'getCookieString')
-      .mockImplementationOnce(async (url: string | URL) => {
-        throw new Error(`cannot read cookies for ${String(url)}`);
-      });
+    jest.spyOn(CookieJar.prototype, 'cookieHeader').mockImplementationOnce((url: string) => {
+      throw new Error(`cannot read cookies for ${url}`);
+    });
     await run(json(200, {}));
     answerBaseData(`{"baseUrl": "${SECRET_PARAM}"`);
     errors.push(await failure(http$().doGetRequest('/x')));
@@ -546,7 +544,7 @@ describe('HttpHelper logging', () => {
           /^HttpHelper _handleClientError client error AxiosError: Network Error$/,
         ),
         expect.stringMatching(/^HttpHelper _handleClientError client error AxiosError: timeout/),
-        expect.stringMatching(/^HttpHelper _doRealRequest unknown exception TypeError/),
+        expect.stringMatching(/^HttpHelper _handleClientError client error TypeError/),
         expect.stringMatching(
           /^HttpHelper _doRealRequest unknown exception Error: cannot read cookies for http:\/\/127\.0\.0\.1:\d+\/android\/l\?…$/,
         ),
