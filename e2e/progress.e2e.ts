@@ -8,6 +8,7 @@ import {
   resetBackend,
   setScenario,
   startHarness,
+  hostToast,
   topPage,
   until,
   wheelUntil,
@@ -133,7 +134,7 @@ it('a page that fails leaves the cards and puts the footer into its failed state
   await setScenario(h, 'server-error');
   const failed = top.getByRole('button', {name: 'Load Failed'});
   await wheelUntil(page, list, 'the footer shows the failure', () => failed.isVisible());
-  expect(await top.getByTestId('zorvel-toast').count()).toBe(0);
+  expect(await hostToast(page).count()).toBe(0);
   await visible(top.getByTestId('study-session-card').first());
   await expectAccessible(page, 'study progress, a page failed');
 

@@ -13,6 +13,7 @@ import {
   screenUrl,
   setScenario,
   startHarness,
+  hostToast,
   topPage,
   until,
   visible,
@@ -88,7 +89,7 @@ it('a student rates a lesson: stars change the hint, three tags at most, a comme
   }
   await until('submit enabled', async () => !(await submit.isDisabled()));
   await tag('Good pace').click();
-  await hasText(top.getByTestId('zorvel-toast'), "Couldn't select more tag.");
+  await hasText(hostToast(page), "Couldn't select more tag.");
   expect(await tag('Good pace').isChecked()).toBe(false);
 
   await comment.fill('Lily made the new words easy to remember.');
@@ -97,7 +98,7 @@ it('a student rates a lesson: stars change the hint, three tags at most, a comme
 
   // The page closes; the toast shows on the page below, which is told it is shown again.
   await until('rating page closed', async () => (await hostPages(page)).length === 1);
-  await hasText(topPage(page).getByTestId('zorvel-toast'), 'Thank you!');
+  await hasText(hostToast(page), 'Thank you!');
   const shown = (await hostChannelLog(page)).filter(
     e => e.direction === 'host-to-module' && e.method === 'onPageShow',
   );
@@ -131,6 +132,52 @@ it('a student rates a lesson: stars change the hint, three tags at most, a comme
   await visible(again.getByRole('heading', {name: 'Thanks for your rating!'}));
   expect(await again.getByRole('radio', {name: '4 stars'}).isChecked()).toBe(true);
   expect(errors).toEqual([]);
+});
+
+type ToastHostWindow = {
+  zorvelHost: {open(r: string, a: object): Promise<string>; setHostToast(flag: boolean): void};
+};
+
+it('a rating submitted over a native page shows its toast after the page closed', async () => {
+  const {page, errors} = await newPage(h);
+  await page.goto(`${h.simUrl}/?backend=${encodeURIComponent(h.backendUrl)}`);
+  await page.evaluate(
+    r =>
+      (window as unknown as ToastHostWindow).zorvelHost
+        .open('nativeUrl', {url: 'zorvel://lesson/42'})
+        .then(() =>
+          (window as unknown as ToastHostWindow).zorvelHost.open(r, {
+            episodeId: 1001,
+            lessonId: 42,
+          }),
+        ),
+    RATE,
+  );
+  const top = topPage(page);
+  await top.getByRole('radio', {name: '5 stars'}).click();
+  await top.getByRole('checkbox', {name: 'Learned a lot'}).click();
+  const submit = top.getByRole('button', {name: 'Submit'});
+  await until('submit enabled', async () => !(await submit.isDisabled()));
+  await submit.click();
+
+  await until('rating page closed', async () => (await hostPages(page)).length === 1);
+  await visible(top.getByTestId('native-page-url'));
+  await hasText(hostToast(page), 'Thank you!');
+  expect(await hostToast(page).isVisible()).toBe(true);
+  expect(await storedRating(1001)).toMatchObject({star: 5});
+  expect(errors).toEqual([]);
+});
+
+it('a host that declines to show toasts gets them in the module page', async () => {
+  const {page} = await newPage(h);
+  const top = await openScreen(page, h, RATE, {episodeId: 1001, lessonId: 42});
+  await page.evaluate(() => (window as unknown as ToastHostWindow).zorvelHost.setHostToast(false));
+  await top.getByRole('radio', {name: '4 stars'}).click();
+  for (const name of ['Patient teacher', 'Clear explanations', 'Fun activities', 'Good pace']) {
+    await top.getByRole('checkbox', {name}).click();
+  }
+  await hasText(top.getByTestId('zorvel-toast'), "Couldn't select more tag.");
+  expect(await hostToast(page).count()).toBe(0);
 });
 
 it('a rated lesson is read-only, with or without a comment', async () => {
@@ -175,7 +222,7 @@ it('a failed load shows the failure view, and its retry loads the lesson', async
   const top = await openScreen(page, h, RATE, {episodeId: 1001, lessonId: 42});
   const failed = top.getByRole('button', {name: 'Loading failed, click to refresh'});
   await visible(failed);
-  await hasText(top.getByTestId('zorvel-toast'), 'Server error, please try later');
+  await hasText(hostToast(page), 'Server error, please try later');
   await expectAccessible(page, 'rating, load failed');
 
   await setScenario(h, 'normal');
@@ -214,7 +261,7 @@ it('a refused submit keeps every choice and shows the back end message', async (
   await until('submit enabled', async () => !(await submit.isDisabled()));
   await setScenario(h, 'server-error');
   await submit.click();
-  await hasText(top.getByTestId('zorvel-toast'), 'The service is busy, please try again later');
+  await hasText(hostToast(page), 'The service is busy, please try again later');
   expect(await top.getByRole('checkbox', {name: 'Learned a lot'}).isChecked()).toBe(true);
   expect(await top.getByRole('radio', {name: '5 stars'}).isChecked()).toBe(true);
   expect((await hostPages(page)).length).toBe(1);

@@ -14,6 +14,7 @@ import {
   screenUrl,
   setScenario,
   startHarness,
+  hostToast,
   topPage,
   until,
   visible,
@@ -54,7 +55,7 @@ async function main(): Promise<void> {
 
   try {
     await resetBackend(h);
-    await rating(h, open, shot);
+    await rating(h, page, open, shot);
     await homework(h, page, open, shot);
     await progress(h, page, open, shot);
     await shared(h, page, open, shot);
@@ -75,7 +76,7 @@ async function main(): Promise<void> {
 type Open = (route: string, args: Args) => Promise<ReturnType<typeof topPage>>;
 type Shot = (name: string, settleMs?: number) => Promise<void>;
 
-async function rating(h: Harness, open: Open, shot: Shot) {
+async function rating(h: Harness, page: Page, open: Open, shot: Shot) {
   let top = await open(RATE, {episodeId: 1001, lessonId: 42});
   await visible(top.getByRole('heading', {name: 'How was the session?'}));
   await shot('rating');
@@ -89,7 +90,7 @@ async function rating(h: Harness, open: Open, shot: Shot) {
     .fill('Lily made the new words easy to remember.');
   await shot('rating-picked');
   await top.getByRole('checkbox', {name: 'Good pace'}).click();
-  await visible(top.getByTestId('zorvel-toast'));
+  await visible(hostToast(page));
   await shot('rating-tag-limit', 0);
 
   for (const [name, episodeId] of [
@@ -105,7 +106,7 @@ async function rating(h: Harness, open: Open, shot: Shot) {
   await setScenario(h, 'server-error');
   top = await open(RATE, {episodeId: 1001, lessonId: 42});
   await visible(top.getByRole('button', {name: 'Loading failed, click to refresh'}));
-  await until('toast gone', async () => (await top.getByTestId('zorvel-toast').count()) === 0);
+  await until('toast gone', async () => (await hostToast(page).count()) === 0);
   await shot('rating-failed');
   await setScenario(h, 'normal');
 }
@@ -163,7 +164,7 @@ async function progress(h: Harness, page: Page, open: Open, shot: Shot) {
   await setScenario(h, 'server-error');
   top = await open(PROGRESS, {lessonId: 42});
   await visible(top.getByRole('button', {name: 'Loading failed, click to refresh'}));
-  await until('toast gone', async () => (await top.getByTestId('zorvel-toast').count()) === 0);
+  await until('toast gone', async () => (await hostToast(page).count()) === 0);
   await shot('progress-failed');
   await setScenario(h, 'normal');
 }

@@ -52,6 +52,8 @@ export interface ZorvelHostApi {
   /** The answer to "getIsOnlineEnv"; null is a valid answer. */
   setOnline(flag: boolean | null): void;
   setConnectivity(c: Connectivity): void;
+  /** Whether the host shows the module's toasts over every page (true at start). */
+  setHostToast(flag: boolean): void;
   /** Each "plaxLog" as {url, params}, in order. */
   readonly events: readonly AnalyticsEvent[];
   readonly channelLog: readonly ChannelLogEntry[];

@@ -13,6 +13,7 @@ import type {
   ZorvelHostBridge,
 } from './bridge_types';
 import {HostChannel} from './host_channel';
+import {HostToastLayer} from './host_toast';
 import {PageStack, StackPage} from './page_stack';
 
 export {CHANNEL} from './host_channel';
@@ -38,6 +39,7 @@ export class HostCore {
     () => this.changed(),
   );
   private readonly stack: PageStack;
+  private readonly toast: HostToastLayer;
   private readonly connectivityListeners = new Set<(c: Connectivity) => void>();
   private readonly listeners = new Set<() => void>();
   private version = 0;
@@ -55,6 +57,7 @@ export class HostCore {
       },
       changed: () => this.changed(),
     });
+    this.toast = new HostToastLayer(this.screen);
   }
 
   get events() {
@@ -196,6 +199,7 @@ export class HostCore {
       return this.stack.push('module', name, safeArgs).closed;
     },
     pop: uniqueId => this.pop(uniqueId),
+    showToast: (message, durationMs) => this.toast.show(String(message), Number(durationMs)),
     setVisibilityListener: fn => this.stack.setVisibilityListener(fn),
     getConnectivity: () => this.connectivity,
     onConnectivityChange: fn => {
@@ -214,6 +218,9 @@ export class HostCore {
     setBaseDataReply: reply => this.setBaseDataReply(reply),
     setOnline: flag => this.setOnline(flag),
     setConnectivity: c => this.setConnectivity(c),
+    setHostToast: flag => {
+      this.toast.enabled = flag;
+    },
     events: this.channel.events,
     channelLog: this.channel.channelLog,
     nativePages: this.nativePages,

@@ -81,6 +81,9 @@ export function screenUrl(h: Harness, route: string, args: Record<string, number
 /** The page on top of the simulated phone. */
 export const topPage = (page: Page): Locator => page.locator('[data-host-top="true"]');
 
+/** The simulated host's own toast, over every page (the module's toasts go there). */
+export const hostToast = (page: Page): Locator => page.getByTestId('host-toast');
+
 export async function openScreen(
   page: Page,
   h: Harness,
