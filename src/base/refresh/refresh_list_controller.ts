@@ -1,3 +1,5 @@
+import {debugLog} from '../../platform/log/debug_log';
+
 /** What the load-more footer shows. */
 export enum RefreshFooterStatus {
   /** More can be loaded; scroll or pull up to load. */
@@ -92,13 +94,13 @@ export class RefreshListController {
     try {
       result = onLoad();
     } catch (e) {
-      console.error(`RefreshListController load failed: ${String(e)}`);
+      debugLog(`RefreshListController load failed: ${String(e)}`, 'error');
       this.finishLoad(false, false);
       return true;
     }
     if (result instanceof Promise) {
       result.catch((e: unknown) => {
-        console.error(`RefreshListController load failed: ${String(e)}`);
+        debugLog(`RefreshListController load failed: ${String(e)}`, 'error');
         if (this._status === RefreshFooterStatus.loading && this._hold === null) {
           this.finishLoad(false, false);
         }

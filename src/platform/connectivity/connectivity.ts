@@ -2,6 +2,7 @@ import type {NetInfoState} from '@react-native-community/netinfo';
 
 import {getHostBridge, HostConnectivity} from '../bridge/host_bridge';
 import {PlatformException} from '../channel/method_channel';
+import {debugLog} from '../log/debug_log';
 
 /** The device's link as the module cares about it. */
 export type ConnectivityResult = HostConnectivity;
@@ -74,7 +75,7 @@ export class NetInfoConnectivitySource implements ConnectivitySource {
     try {
       netInfo = this.load();
     } catch (e) {
-      console.log(`Connectivity cannot watch changes: ${String(e)}`);
+      debugLog(`Connectivity cannot watch changes: ${String(e)}`);
       return () => {};
     }
     return netInfo.addEventListener(state => fn(reduceNetInfoState(state)));

@@ -1,3 +1,5 @@
+import {debugLog} from '../log/debug_log';
+
 /** A typed event class: anything constructible; subscriptions match with instanceof. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type EventType<T> = abstract new (...args: any[]) => T;
@@ -41,7 +43,7 @@ export class EventBus {
             l.fn(event);
           } catch (e) {
             // One failing listener must not stop the others.
-            console.error(`EventBus listener failed: ${String(e)}`);
+            debugLog(`EventBus listener failed: ${String(e)}`, 'error');
           }
         }
       }

@@ -9,6 +9,7 @@ import NativeZorvelNavigator from './NativeZorvelNavigator';
 import {setNavigatorTransport} from './navigator';
 import {pageVisibility} from './page_visibility';
 import {setHostToast} from '../toast/toast_service';
+import {debugLog} from '../log/debug_log';
 
 /** What the host offers: the simulator's bridge in a browser, else the native modules. */
 export interface HostTransports {
@@ -67,7 +68,7 @@ export class ZorvelContainerBinding {
     if (host.channel) {
       setMethodTransport(host.channel);
     } else {
-      console.warn('ZorvelContainerBinding found no host channel; host calls will fail');
+      debugLog('ZorvelContainerBinding found no host channel; host calls will fail', 'warn');
     }
     setHostToast(host.container?.showToast ?? null);
     if (host.container) {
@@ -76,7 +77,10 @@ export class ZorvelContainerBinding {
         pageVisibility.notify(uniqueId, notice),
       );
     } else {
-      console.warn('ZorvelContainerBinding found no navigation container; push and pop will fail');
+      debugLog(
+        'ZorvelContainerBinding found no navigation container; push and pop will fail',
+        'warn',
+      );
     }
   }
 

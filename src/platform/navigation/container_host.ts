@@ -4,6 +4,7 @@ import {NavigatorTransport} from './navigator';
 import type {Spec} from './NativeZorvelNavigator';
 import {PageVisibilityNotice} from './page_visibility';
 import type {HostToast} from '../toast/toast_service';
+import {debugLog} from '../log/debug_log';
 
 export type VisibilityListener = (uniqueId: string, notice: PageVisibilityNotice) => void;
 
@@ -53,7 +54,7 @@ export class NativeContainerHost implements ContainerHost {
     this.showToast = hostToastOf(native);
     native.onPageVisibility(({uniqueId, notice}) => {
       if (!isVisibilityNotice(notice) || typeof uniqueId !== 'string') {
-        console.warn(`ZorvelNavigator ignored visibility notice "${String(notice)}"`);
+        debugLog(`ZorvelNavigator ignored visibility notice "${String(notice)}"`, 'warn');
         return;
       }
       this.listener?.(uniqueId, notice);

@@ -1,5 +1,6 @@
 import {checkEncodable} from '../channel/method_codec';
 import {PageRoute} from './page_route';
+import {debugLog} from '../log/debug_log';
 
 /** How pushes and pops reach the container's native side (or the simulator, or a test). */
 export interface NavigatorTransport {
@@ -12,7 +13,7 @@ export interface NavigatorTransport {
 const noTransport: NavigatorTransport = {
   push: name => Promise.reject(new Error(`no navigation container to push ${name}`)),
   pop: () => {
-    console.warn('ZorvelNavigator pop without a navigation container');
+    debugLog('ZorvelNavigator pop without a navigation container', 'warn');
   },
 };
 
