@@ -67,37 +67,48 @@ function owner(file: string): string {
   return rel.startsWith('src/') ? `module: ${rel.split('/').slice(0, 2).join('/')}` : rel;
 }
 
-function bundle(name: string, entry: string): {bytes: number; byOwner: Map<string, number>} {
+export interface Bundle {
+  file: string;
+  bytes: number;
+  byOwner: Map<string, number>;
+}
+
+/** A production Android bundle of `entry`; `variant` picks one of the bench config's variants. */
+export function bundle(name: string, entry: string, variant = ''): Bundle {
   const dir = path.join(out, name);
   mkdirSync(dir, {recursive: true});
   const file = path.join(dir, 'index.android.bundle');
   const mapFile = `${file}.map`;
-  run('node', [
-    'node_modules/.bin/react-native',
-    'bundle',
-    '--platform',
-    'android',
-    '--dev',
-    'false',
-    '--minify',
-    'true',
-    '--config',
-    'bench/metro.bench.config.js',
-    '--entry-file',
-    entry,
-    '--bundle-output',
-    file,
-    '--sourcemap-output',
-    mapFile,
-    '--assets-dest',
-    path.join(dir, 'res'),
-  ]);
+  run(
+    'node',
+    [
+      'node_modules/.bin/react-native',
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--config',
+      'bench/metro.bench.config.js',
+      '--entry-file',
+      entry,
+      '--bundle-output',
+      file,
+      '--sourcemap-output',
+      mapFile,
+      '--assets-dest',
+      path.join(dir, 'res'),
+    ],
+    {BENCH_BUNDLE_VARIANT: variant},
+  );
   const byOwner = new Map<string, number>();
   for (const [src, n] of bytesPerSource(mapFile, file)) {
     const o = owner(src);
     byOwner.set(o, (byOwner.get(o) ?? 0) + n);
   }
-  return {bytes: statSync(file).size, byOwner};
+  return {file, bytes: statSync(file).size, byOwner};
 }
 
 const GOAL_BYTES = 250 * 1024;

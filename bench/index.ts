@@ -1,5 +1,6 @@
-// `npm run bench`: the four benchmarks in one run, each figure beside its baseline, then every
+// `npm run bench`: the benchmarks in one run, each figure beside its baseline, then every
 // goal in one table. Benchmarks report; a missed goal does not fail the run.
+import {benchBundleOptions} from './bundle_options';
 import {benchBundleSize} from './bundle_size';
 import {Goal, verdict} from './lib';
 import {benchLongList} from './long_list';
@@ -10,6 +11,13 @@ const BENCHES: [string, () => Promise<Goal[]>][] = [
   ['pipeline', benchPipeline],
   ['long list', benchLongList],
   ['bundle size', async () => benchBundleSize()],
+  [
+    'bundle options',
+    async () => {
+      benchBundleOptions();
+      return [];
+    },
+  ],
   ['time to content', benchTimeToContent],
 ];
 

@@ -1,0 +1,88 @@
+// What each candidate for a smaller bundle adds to a bare app (android, production, minified),
+// the module's bundle as Hermes bytecode, and the pictures it ships beside the bundle.
+import {existsSync, readdirSync, statSync} from 'node:fs';
+import path from 'node:path';
+
+import {bundle, Bundle} from './bundle_size';
+import {heading, kb, run} from './lib';
+
+const HERMESC = 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc';
+
+/** Bytes of Hermes bytecode for a bundle, compiled as a release build compiles it. */
+function hermesBytes(b: Bundle): number {
+  const out = `${b.file}.hbc`;
+  run(HERMESC, ['-O', '-emit-binary', '-w', '-out', out, b.file]);
+  return statSync(out).size;
+}
+
+/** Files and bytes below a folder. */
+function folderSize(dir: string): {files: number; bytes: number} {
+  if (!existsSync(dir)) {
+    return {files: 0, bytes: 0};
+  }
+  let files = 0;
+  let bytes = 0;
+  for (const entry of readdirSync(dir, {withFileTypes: true, recursive: true})) {
+    if (entry.isFile()) {
+      files += 1;
+      bytes += statSync(path.join(entry.parentPath, entry.name)).size;
+    }
+  }
+  return {files, bytes};
+}
+
+export function benchBundleOptions(): void {
+  heading('Bundle options (android, production, minified, added to a bare app)');
+  const bare = bundle('bare', 'bench/bare/index.js');
+  const added = (b: Bundle) => kb(b.bytes - bare.bytes);
+  const rows: [string, string][] = [
+    ['tough-cookie over tldts', added(bundle('tough', 'bench/bare/with_tough_cookie.js'))],
+    [
+      'tough-cookie over tldts-experimental',
+      added(
+        bundle(
+          'tough-experimental',
+          'bench/bare/with_tough_cookie.js',
+          'tough-over-tldts-experimental',
+        ),
+      ),
+    ],
+    [
+      "the module's cookie jar over tldts-experimental",
+      added(bundle('own-jar', 'bench/bare/with_own_cookie_jar.js')),
+    ],
+    ['axios (its prebuilt browser file)', added(bundle('axios', 'bench/bare/with_axios.js'))],
+    [
+      'axios from its sources',
+      added(bundle('axios-from-sources', 'bench/bare/with_axios.js', 'axios-from-sources')),
+    ],
+    [
+      'axios from its sources without its fetch adapter',
+      added(bundle('axios-without-fetch', 'bench/bare/with_axios.js', 'axios-without-fetch')),
+    ],
+  ];
+  const module = bundle('module', 'index.js');
+  rows.push(['the module', added(module)]);
+  rows.push([
+    'the module, axios without its fetch adapter',
+    added(bundle('module-axios-without-fetch', 'index.js', 'axios-without-fetch')),
+  ]);
+  for (const [name, figure] of rows) {
+    console.log(`  ${figure.padStart(10)}  ${name}`);
+  }
+  const bareHbc = hermesBytes(bare);
+  const moduleHbc = hermesBytes(module);
+  console.log(
+    `Hermes bytecode: module ${kb(moduleHbc)} against bare ${kb(bareHbc)}, added ${kb(moduleHbc - bareHbc)}`,
+  );
+  const pictures = folderSize(path.join(path.dirname(module.file), 'res'));
+  const barePictures = folderSize(path.join(path.dirname(bare.file), 'res'));
+  console.log(
+    `pictures beside the bundle: ${pictures.files} files, ${kb(pictures.bytes)} ` +
+      `(bare app: ${barePictures.files} files, ${kb(barePictures.bytes)})`,
+  );
+}
+
+if (require.main === module) {
+  benchBundleOptions();
+}
