@@ -41,16 +41,10 @@ it('shows the header and the cards under date headers, and a card opens natively
   const top = await openScreen(page, h, PROGRESS, {lessonId: 42});
   await visible(top.getByRole('heading', {name: "Mia's Study Progress"}));
   await visible(top.getByText('Studied for 38 days'));
-  const header = top.getByTestId('study-progress-header-card');
-  for (const label of [
-    'Session Attended 24',
-    'Test Attended 6',
-    'English Session 12',
-    'Math Session 8',
-    'Science Session 4',
-  ]) {
-    await visible(header.getByLabel(label));
-  }
+  // Each figure is read with its caption, caption first.
+  expect(await top.getByTestId('study-progress-header-card').ariaSnapshot()).toBe(
+    '- text: "Session Attended: 24 Test Attended: 6 English Session: 12 Math Session: 8 Science Session: 4"',
+  );
 
   // The first card always opens with today's date header; each card shows its own details.
   const dates = top.getByTestId('study-card-date-header');

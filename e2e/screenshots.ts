@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import type {Page} from 'playwright-core';
 
+import {TEXT_LENGTH_LESSONS} from '../server/fixtures/text_lengths';
 import buildSimulator from './support/global_setup';
 import {
   Harness,
@@ -73,6 +74,8 @@ async function main(): Promise<void> {
   console.log(`Wrote ${written.length} screenshots:\n  ${written.join('\n  ')}`);
 }
 
+const kebab = (name: string) => name.replace(/[A-Z]/g, c => `-${c.toLowerCase()}`);
+
 type Open = (route: string, args: Args) => Promise<ReturnType<typeof topPage>>;
 type Shot = (name: string, settleMs?: number) => Promise<void>;
 
@@ -120,6 +123,13 @@ async function homework(h: Harness, page: Page, open: Open, shot: Shot) {
   await visible(topPage(page).getByTestId('native-page-url'));
   await shot('native-page');
 
+  // Every text of the rows empty, long and very long.
+  for (const [length, lessonId] of Object.entries(TEXT_LENGTH_LESSONS)) {
+    top = await open(HOMEWORK, {lessonId});
+    await visible(top.getByTestId('homework-card').first());
+    await shot(`homework-texts-${kebab(length)}`);
+  }
+
   await setScenario(h, 'empty');
   top = await open(HOMEWORK, {lessonId: 42});
   await visible(top.getByText('No unfinished homework'));
@@ -155,6 +165,19 @@ async function progress(h: Harness, page: Page, open: Open, shot: Shot) {
   top = await open(PROGRESS, {lessonId: 43});
   await visible(top.getByRole('heading', {name: "Leo's Study Progress"}));
   await shot('progress-one-subject');
+
+  // Every text of the header and the cards empty, long and very long.
+  for (const [length, lessonId] of Object.entries(TEXT_LENGTH_LESSONS)) {
+    top = await open(PROGRESS, {lessonId});
+    await visible(top.getByTestId('study-exam-card').first());
+    await shot(`progress-texts-${kebab(length)}`);
+    // The session and weekly cards, further down.
+    await top
+      .getByTestId('study-session-card')
+      .first()
+      .evaluate(el => el.scrollIntoView({block: 'start'}));
+    await shot(`progress-texts-${kebab(length)}-cards`);
+  }
 
   await setScenario(h, 'empty');
   top = await open(PROGRESS, {lessonId: 42});

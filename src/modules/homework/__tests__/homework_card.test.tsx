@@ -111,9 +111,10 @@ describe('HomeworkCard', () => {
     const card = screen.getByRole('button', {
       name: 'Today, Math Homework, Fractions, 3 days left to deadline',
     });
-    const go = screen.getByRole('button', {name: 'Go'});
-    expect(go.props.accessibilityHint).toBe('Opens Fractions');
-    expect(within(card).queryByRole('button', {name: 'Go'})).toBeNull();
+    const go = screen.getByRole('button', {name: 'Go to Fractions'});
+    // The browser drops hints: the name alone must say what the button opens.
+    expect(go.props.accessibilityHint).toBeUndefined();
+    expect(within(card).queryByRole('button', {name: /^Go/})).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(2);
     // The drawn texts are in the card's label; read once more they would be read twice.
     for (const id of ['homework-card-top', 'homework-card-title', 'homework-card-deadline']) {
@@ -129,12 +130,30 @@ describe('HomeworkCard', () => {
     }
   });
 
-  it('leaves out missing parts of its label and hints at the homework without a name', () => {
-    renderCard(row({subject: null, homeworkName: null, homeworkEndTime: NOW - HOUR}));
-    expect(screen.getByRole('button', {name: 'Today, Homework'})).toBeTruthy();
-    expect(screen.getByRole('button', {name: 'Go'}).props.accessibilityHint).toBe(
-      'Opens the homework',
-    );
+  it.each<[string, Json, string, string]>([
+    ['a name', {}, 'Today, Math Homework, Fractions, 3 days left to deadline', 'Go to Fractions'],
+    [
+      'a name in spaces',
+      {homeworkName: '  Fractions  '},
+      'Today, Math Homework, Fractions, 3 days left to deadline',
+      'Go to Fractions',
+    ],
+    [
+      'no name, subject or deadline',
+      {subject: null, homeworkName: null, homeworkEndTime: NOW - HOUR},
+      'Today, Homework',
+      'Go to Homework, Today',
+    ],
+    [
+      'an empty name',
+      {homeworkName: '', homeworkType: 'weeklyHomework'},
+      'Today, Subjective Homework, 3 days left to deadline',
+      'Go to Subjective Homework, Today',
+    ],
+  ])('with %s, the card and "Go" each have a name of their own', (_name, over, card, go) => {
+    renderCard(row(over));
+    expect(screen.getByRole('button', {name: card})).toBeTruthy();
+    expect(screen.getByRole('button', {name: go})).toBeTruthy();
   });
 
   it('reports a card tap, also through its texts, and a "Go" tap only as a button tap', () => {
@@ -142,18 +161,18 @@ describe('HomeworkCard', () => {
     fireEvent.press(screen.getByRole('button', {name: /^Today, Math Homework/}));
     expect(onClick.mock.calls).toEqual([[true, 'zorvel://hw/9']]);
     onClick.mockClear();
-    fireEvent.press(screen.getByRole('button', {name: 'Go'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Go to Fractions'}));
     expect(onClick.mock.calls).toEqual([[false, 'zorvel://hw/9']]);
     // The texts lie over the card's tap area and let touches through to it; the button does not.
     for (const id of ['homework-card-top', 'homework-card-title', 'homework-card-deadline']) {
       expect(passesTouches(screen.getByTestId(id, drawn))).toBe(true);
     }
-    expect(passesTouches(screen.getByRole('button', {name: 'Go'}))).toBe(false);
+    expect(passesTouches(screen.getByRole('button', {name: 'Go to Fractions'}))).toBe(false);
   });
 
   it('keeps "Go" enabled and passes an empty address on unchanged', () => {
     const onClick = renderCard(row({jumpUrl: null, homeworkEndTime: 0}));
-    const go = screen.getByRole('button', {name: 'Go'});
+    const go = screen.getByRole('button', {name: 'Go to Fractions'});
     expect(go).not.toBeDisabled();
     fireEvent.press(go);
     expect(onClick).toHaveBeenCalledWith(false, '');

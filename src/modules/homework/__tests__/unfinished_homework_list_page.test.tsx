@@ -104,7 +104,7 @@ describe('UnfinishedHomeworkListPage', () => {
     await answer(rows('Fractions', 'Decimals'));
     expect(screen.queryByTestId('zorvel-load-loading')).toBeNull();
     expect(screen.getAllByTestId('homework-card')).toHaveLength(2);
-    expect(screen.getByRole('button', {name: /Decimals/})).toBeTruthy();
+    expect(screen.getByRole('button', {name: /^Today, .*Decimals/})).toBeTruthy();
     const [first, second] = screen.getAllByTestId('homework-card');
     expect(StyleSheet.flatten(first.props.style).marginTop).toBe(24);
     expect(StyleSheet.flatten(second.props.style).marginTop).toBe(8);
@@ -158,7 +158,7 @@ describe('UnfinishedHomeworkListPage', () => {
     fireEvent.press(screen.getByText('Loading failed, click to refresh'));
     expect(screen.getByTestId('zorvel-load-loading')).toBeTruthy();
     await answer(rows('Fractions'));
-    expect(screen.getByRole('button', {name: /Fractions/})).toBeTruthy();
+    expect(screen.getByRole('button', {name: /^Today, .*Fractions/})).toBeTruthy();
     expect(get).toHaveBeenCalledTimes(2);
   });
 
@@ -175,7 +175,7 @@ describe('UnfinishedHomeworkListPage', () => {
       'Today, Math Homework, Decimals, 3 days left to deadline',
       '/click/UnfinishedHomeworkList/Card',
     ],
-    ['its "Go" button', 'Go', '/click/UnfinishedHomeworkList/GoButton'],
+    ['its "Go" button', 'Go to Decimals', '/click/UnfinishedHomeworkList/GoButton'],
   ])('a tap on %s opens the homework and logs only its own event', async (_name, label, event) => {
     open();
     await answer(rows('Fractions', 'Decimals'));
@@ -196,7 +196,7 @@ describe('UnfinishedHomeworkListPage', () => {
     });
     expect(get).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByRole('button', {name: 'Go'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Go to Fractions'}));
     await act(async () => {
       await transport.callModule('onPageShow', {route: 'zorvel/studyprogress'});
       jest.runOnlyPendingTimers();
@@ -209,15 +209,17 @@ describe('UnfinishedHomeworkListPage', () => {
     expect(get).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('zorvel-loading-overlay')).toBeTruthy();
     // Still there under the overlay, out of reach until the reload ends.
-    expect(screen.getByLabelText(/Fractions/, {includeHiddenElements: true})).toBeTruthy();
-    expect(screen.queryByRole('button', {name: 'Go'})).toBeNull();
+    expect(
+      screen.getByLabelText(/^Today, .*Fractions/, {includeHiddenElements: true}),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', {name: 'Go to Fractions'})).toBeNull();
 
     const cardDisplays = (): number =>
       events().filter(e => e === '/event/UnfinishedHomeworkList/Card/Display').length;
     const displaysBefore = cardDisplays();
     await answer(rows('Decimals'));
     expect(screen.queryByTestId('zorvel-loading-overlay')).toBeNull();
-    expect(screen.getByRole('button', {name: /Decimals/})).toBeTruthy();
+    expect(screen.getByRole('button', {name: /^Today, .*Decimals/})).toBeTruthy();
     // Rebuilt rows are logged again.
     expect(cardDisplays()).toBeGreaterThan(displaysBefore);
     await act(async () => {
@@ -230,14 +232,14 @@ describe('UnfinishedHomeworkListPage', () => {
   it('keeps the rows and shows the toast when that reload fails', async () => {
     open();
     await answer(rows('Fractions'));
-    fireEvent.press(screen.getByRole('button', {name: 'Go'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Go to Fractions'}));
     await act(async () => {
       await transport.callModule('onPageShow', {route: ROUTE});
       jest.runOnlyPendingTimers();
     });
     await answer('not a homework list');
     expect(toast).toHaveBeenCalledWith('Server error, please try later');
-    expect(screen.getByRole('button', {name: /Fractions/})).toBeTruthy();
+    expect(screen.getByRole('button', {name: /^Today, .*Fractions/})).toBeTruthy();
     expect(screen.queryByTestId('zorvel-loading-overlay')).toBeNull();
   });
 });

@@ -27,8 +27,19 @@ function cardLabel(vm: HomeworkViewModel): string {
     .join(', ');
 }
 
-function goButtonHint(vm: HomeworkViewModel): string {
-  return vm.homeworkName.length > 0 ? `Opens ${vm.homeworkName}` : 'Opens the homework';
+/**
+ * The "Go" button's name: its visible word and the homework it opens, so that
+ * a list of rows is not a list of "Go"s (a hint alone is lost in the browser).
+ * Without a name, the type and day tell the rows apart.
+ */
+export function goButtonLabel(vm: HomeworkViewModel): string {
+  const name = vm.homeworkName.trim();
+  if (name.length > 0) {
+    return `Go to ${name}`;
+  }
+  return ['Go to', [vm.homeworkTypeText.trim(), vm.startDayText.trim()].filter(Boolean).join(', ')]
+    .join(' ')
+    .trim();
 }
 
 /**
@@ -138,8 +149,7 @@ function _buildGoButtonWidget(
       decoration={styles.goButtonBackground}
       splashColor={splashColor}
       accessibilityRole="button"
-      accessibilityLabel="Go"
-      accessibilityHint={goButtonHint(vm)}
+      accessibilityLabel={goButtonLabel(vm)}
       testID="homework-card-go">
       <View style={styles.goButton}>
         <ZorvelText style={styles.goText}>Go</ZorvelText>
@@ -163,9 +173,12 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: colorOf(ZorvelColor.tutorColorStd001),
   },
+  // An empty name still takes its line, so the rows keep one rhythm.
   title: {
     marginTop: 8,
     fontSize: 14,
+    lineHeight: 20,
+    minHeight: 20,
     fontWeight: '400',
     color: colorOf(ZorvelColor.tutorColorStd001),
   },

@@ -110,11 +110,15 @@ describe('StudyProgressPage', () => {
       'Thu, 5 Mar, Test ended. Check the performance, score 80, grade A',
       'Wed, 4 Mar, Week 3, 3 of 7 stars',
     ]);
-    expect(
-      within(list)
-        .getAllByTestId('study-card-date-header')
-        .map(h => within(h).getByRole('header').props.children),
-    ).toEqual(['Thu, 5 Mar', 'Wed, 4 Mar']);
+    // One top-level heading, the title; the date headers are headings below it.
+    const headings = within(list)
+      .getAllByRole('header')
+      .map(h => [h.props.children, h.props['aria-level']]);
+    expect(headings).toEqual([
+      ["Mia's Study Progress", 1],
+      ['Thu, 5 Mar', 2],
+      ['Wed, 4 Mar', 2],
+    ]);
     expect(within(list).getByRole('button', {name: 'Pull up Load more'})).toBeOnTheScreen();
     expect(requests.map(r => r.path)).toEqual([
       '/zorvel-live-gateway/{device}/lessons/42/progress-report/study-cards',
@@ -137,7 +141,7 @@ describe('StudyProgressPage', () => {
     await open();
     const empty = screen.getByTestId('study-progress-empty');
     expect(within(empty).getByText("Mia's Study Progress")).toBeOnTheScreen();
-    expect(within(empty).getByLabelText('Session Attended 5')).toBeOnTheScreen();
+    expect(within(empty).getByLabelText('Session Attended: 5')).toBeOnTheScreen();
     expect(within(empty).getByText('No study data yet')).toBeOnTheScreen();
     expect(screen.queryByTestId('zorvel-refresh-footer')).toBeNull();
     expect(screen.queryByTestId('study-progress-list')).toBeNull();

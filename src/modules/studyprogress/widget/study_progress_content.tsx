@@ -7,6 +7,7 @@ import {linearGradient} from '../../../base/ui/linear_gradient';
 import {colorOf} from '../../../base/ui/zorvel_color';
 import {zorvelImage} from '../../../base/ui/zorvel_images';
 import {ZorvelBehavior} from '../../../base/widget/zorvel_behavior';
+import {headingProps} from '../../../base/widget/zorvel_heading';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
 import {ReportCardType} from '../model/report';
 import {StudyCardViewModel} from '../viewmodel/study_card_view_model';
@@ -49,7 +50,7 @@ function _buildItemHeaderWidget(card: StudyCardViewModel): React.JSX.Element | n
   }
   return (
     <View style={[styles.datePill, datePillFade]} testID="study-card-date-header">
-      <ZorvelText style={styles.dateText} accessibilityRole="header">
+      <ZorvelText style={styles.dateText} {...headingProps(2)}>
         {card.dateText}
       </ZorvelText>
     </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 
 import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
@@ -8,16 +8,21 @@ import {StudyProgressColor} from './study_progress_colors';
 export interface StudyProgressExamScoreProps {
   value: string;
   label: string;
+  /** How it takes its share of the row. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A figure of a test card: the value large, its label small under it. */
 export function StudyProgressExamScore({
   value,
   label,
+  style,
 }: StudyProgressExamScoreProps): React.JSX.Element {
   return (
-    <View style={styles.column}>
-      <ZorvelText style={styles.value}>{value}</ZorvelText>
+    <View style={[styles.column, style]}>
+      <ZorvelText style={styles.value} numberOfLines={2}>
+        {value}
+      </ZorvelText>
       <ZorvelText style={styles.label}>{label}</ZorvelText>
     </View>
   );
@@ -25,8 +30,10 @@ export function StudyProgressExamScore({
 
 const styles = StyleSheet.create({
   column: {alignItems: 'flex-start', minWidth: 80},
-  // Keeps the line's height when the value is empty.
+  // Keeps the line's height when the value is empty; as wide as the column, so a long
+  // figure without spaces wraps inside it in the browser too.
   value: {
+    alignSelf: 'stretch',
     fontSize: 24,
     lineHeight: 32,
     minHeight: 32,

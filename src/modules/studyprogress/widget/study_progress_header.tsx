@@ -8,6 +8,7 @@ import {StudyProgressHeaderViewModel} from '../viewmodel/study_progress_header_v
 import {StudyProgressColor} from './study_progress_colors';
 import {StudyProgressHeaderCard} from './study_progress_header_card';
 import {ZorvelAssetPicture} from '../../../base/widget/zorvel_asset_picture';
+import {headingProps} from '../../../base/widget/zorvel_heading';
 
 export interface StudyProgressHeaderProps {
   viewModel: StudyProgressHeaderViewModel;
@@ -16,7 +17,7 @@ export interface StudyProgressHeaderProps {
 function _buildHeaderTopRightInfo(viewModel: StudyProgressHeaderViewModel): React.JSX.Element {
   return (
     <View style={styles.info}>
-      <ZorvelText style={styles.title} accessibilityRole="header" numberOfLines={2}>
+      <ZorvelText style={styles.title} {...headingProps(1)} numberOfLines={3}>
         {viewModel.title}
       </ZorvelText>
       <ZorvelText style={styles.days} testID="study-progress-days">
@@ -54,21 +55,39 @@ export function StudyProgressHeader({viewModel}: StudyProgressHeaderProps): Reac
   );
 }
 
+// The decoration's picture is 140 wide; what it draws begins 48 into it.
+const DECORATION_WIDTH = 140;
+const DECORATION_DRAWN_WIDTH = DECORATION_WIDTH - 48;
+const TOP_PADDING = 16;
+
 const styles = StyleSheet.create({
   header: {paddingBottom: 8},
   banner: {position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 175},
-  decoration: {position: 'absolute', top: 0, right: 0, width: 140, height: 110},
+  decoration: {position: 'absolute', top: 0, right: 0, width: DECORATION_WIDTH, height: 110},
   top: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: TOP_PADDING,
     paddingTop: 28,
     paddingBottom: 24,
   },
-  info: {flex: 1, marginLeft: 12, alignItems: 'flex-start'},
-  title: {fontSize: 18, fontWeight: '700', color: colorOf(ZorvelColor.mainGreen)},
+  // A second line of a long name stays clear of the decoration, as the first does.
+  info: {
+    flex: 1,
+    marginLeft: 12,
+    marginRight: DECORATION_DRAWN_WIDTH - TOP_PADDING + 8,
+    alignItems: 'flex-start',
+  },
+  // As wide as the column, so a long name without spaces wraps inside it in the browser too.
+  title: {
+    alignSelf: 'stretch',
+    fontSize: 18,
+    fontWeight: '700',
+    color: colorOf(ZorvelColor.mainGreen),
+  },
   // An empty text still takes its line.
   days: {
+    alignSelf: 'stretch',
     marginTop: 4,
     fontSize: 13,
     lineHeight: 18,

@@ -1,7 +1,8 @@
 import React from 'react';
-import {StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
+import {StyleProp, StyleSheet, ViewStyle} from 'react-native';
 
 import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
+import {ZorvelReadAsOne} from '../../../base/widget/zorvel_read_as_one';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
 import {StudyProgressColor} from './study_progress_colors';
 
@@ -15,7 +16,13 @@ export interface StudyProgressHeaderStatisticCellProps {
   testID?: string;
 }
 
-/** One figure of the header card with its caption. */
+/** "Session Attended: 24": the caption, then its figure, as one phrase. */
+export function statisticLabel(title: string, value: string): string {
+  const caption = title.trim();
+  return caption.length > 0 ? `${caption}: ${value}` : value;
+}
+
+/** One figure of the header card with its caption, read together. */
 export function StudyProgressHeaderStatisticCell({
   value,
   title,
@@ -23,21 +30,31 @@ export function StudyProgressHeaderStatisticCell({
   testID,
 }: StudyProgressHeaderStatisticCellProps): React.JSX.Element {
   return (
-    <View
+    <ZorvelReadAsOne
+      label={statisticLabel(title, value)}
       style={[styles.cell, style]}
-      accessible
-      accessibilityLabel={`${title} ${value}`}
       testID={testID}>
       <ZorvelText style={styles.value}>{value}</ZorvelText>
-      <ZorvelText style={styles.title}>{title}</ZorvelText>
-    </View>
+      <ZorvelText style={styles.title} numberOfLines={2}>
+        {title}
+      </ZorvelText>
+    </ZorvelReadAsOne>
   );
 }
 
 const styles = StyleSheet.create({
-  cell: {minWidth: 100, alignItems: 'center'},
-  value: {fontSize: 24, fontWeight: '700', color: colorOf(StudyProgressColor.orange)},
+  // It gives way in a row rather than push its neighbour off the card; a long figure wraps.
+  cell: {minWidth: 100, flexShrink: 1, paddingHorizontal: 4, alignItems: 'center'},
+  // As wide as the cell, so a long text without spaces wraps inside it in the browser too.
+  value: {
+    alignSelf: 'stretch',
+    fontSize: 24,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: colorOf(StudyProgressColor.orange),
+  },
   title: {
+    alignSelf: 'stretch',
     marginTop: 2,
     fontSize: 12,
     textAlign: 'center',

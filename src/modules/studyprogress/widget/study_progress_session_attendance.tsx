@@ -28,7 +28,9 @@ export function StudyProgressSessionAttendance({
 
 const styles = StyleSheet.create({
   column: {alignItems: 'flex-start'},
-  line: {color: colorOf(ZorvelColor.tutorColorStd001)},
+  // As wide as the slot, so a long figure wraps inside it in the browser too; the quiz's
+  // line height, so the two captions sit level.
+  line: {alignSelf: 'stretch', lineHeight: 26, color: colorOf(ZorvelColor.tutorColorStd001)},
   value: {fontSize: 20, fontWeight: '700'},
   unit: {fontSize: 12},
   caption: {marginTop: 2, fontSize: 12, color: colorOf(StudyProgressColor.grey)},

@@ -15,7 +15,9 @@ export function StudyProgressSessionQuiz({
 }: StudyProgressSessionQuizProps): React.JSX.Element {
   return (
     <View style={styles.column}>
-      <ZorvelText style={styles.value}>{value}</ZorvelText>
+      <ZorvelText style={styles.value} numberOfLines={2}>
+        {value}
+      </ZorvelText>
       <ZorvelText style={styles.caption}>Quiz Accuracy</ZorvelText>
     </View>
   );
@@ -23,8 +25,10 @@ export function StudyProgressSessionQuiz({
 
 const styles = StyleSheet.create({
   column: {alignItems: 'flex-start'},
-  // Keeps the line's height when the value is empty.
+  // Keeps the line's height when the value is empty; as wide as the column, so a long
+  // text without spaces wraps inside it in the browser too.
   value: {
+    alignSelf: 'stretch',
     fontSize: 20,
     lineHeight: 26,
     minHeight: 26,

@@ -129,9 +129,12 @@ export function StudySessionCard({
 const styles = StyleSheet.create({
   column: {alignItems: 'stretch'},
   subject: {fontSize: 17, fontWeight: '700'},
+  // An empty name still takes its line.
   sessionName: {
     marginRight: 40,
     fontSize: 17,
+    lineHeight: 24,
+    minHeight: 24,
     fontWeight: '600',
     color: colorOf(ZorvelColor.tutorColorStd001),
   },

@@ -29,14 +29,14 @@ describe('StudyProgressHeader', () => {
       .getAllByText(/Attended$/)
       .map(t => t.props.children);
     expect(labels).toEqual(['Session Attended', 'Test Attended']);
-    expect(within(card).getByLabelText('Session Attended 12')).toBeOnTheScreen();
-    expect(within(card).getByLabelText('Test Attended 4')).toBeOnTheScreen();
+    expect(within(card).getByLabelText('Session Attended: 12')).toBeOnTheScreen();
+    expect(within(card).getByLabelText('Test Attended: 4')).toBeOnTheScreen();
   });
 
   it('shows empty texts and zero counts before the report', () => {
     render(<StudyProgressHeader viewModel={new StudyProgressHeaderViewModel()} />);
-    expect(screen.getByLabelText('Session Attended 0')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Test Attended 0')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Session Attended: 0')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Test Attended: 0')).toBeOnTheScreen();
     expect(screen.queryByTestId('study-progress-subjects')).toBeNull();
   });
 
@@ -55,17 +55,32 @@ describe('StudyProgressHeader', () => {
     const row = screen.getByTestId('study-progress-subjects');
     expect(row).toHaveStyle({flexDirection: 'row'});
     expect(row).not.toHaveStyle({flexWrap: 'wrap'});
-    const cells = within(row).getAllByLabelText(/ Session \d+$/);
+    const cells = within(row).getAllByLabelText(/Session: \d+$/);
     expect(cells.map(c => c.props.accessibilityLabel)).toEqual([
-      'English Session 3',
-      'Math Session 4',
-      'Science Session 5',
-      'Art Session 6',
-      'Music Session 7',
+      'English Session: 3',
+      'Math Session: 4',
+      'Science Session: 5',
+      'Art Session: 6',
+      'Music Session: 7',
     ]);
     for (const cell of cells) {
       expect(cell).toHaveStyle({flex: 1});
     }
+  });
+
+  it('reads a subject without a name as "Session" with its figure', () => {
+    render(
+      <StudyProgressHeader
+        viewModel={header({
+          subjectAttendInfo: [
+            {attendCount: 2, subject: {id: 1, name: 'Art'}},
+            {attendCount: 0, subject: null},
+          ],
+        })}
+      />,
+    );
+    expect(screen.getByLabelText('Art Session: 2')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Session: 0')).toBeOnTheScreen();
   });
 
   it.each([null, ''])('shows the default avatar, 44 wide, for the avatar %j', avatar => {
