@@ -21,7 +21,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       cacheDirectory,
-      roots: ['<rootDir>/server', '<rootDir>/scripts'],
+      roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/host'],
       setupFilesAfterEnv: ['<rootDir>/jest/console_guard.ts'],
       testMatch: ['**/__tests__/**/*.test.ts'],
     },

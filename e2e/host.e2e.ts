@@ -75,7 +75,7 @@ it('opens a screen from the address bar, from the panel and from a script, each 
   expect(errors).toEqual([]);
 });
 
-it('answers the module from its panel: base data, environment, and hides cookie values in the log', async () => {
+it('answers the module from its panel: base data, environment, and hides cookie and common parameter values in the log', async () => {
   const {page} = await newPage(h);
   await page.goto(`${h.simUrl}/?backend=${encodeURIComponent(h.backendUrl)}`);
   await page.getByLabel('getIsOnlineEnv answers').selectOption('null');
@@ -89,6 +89,12 @@ it('answers the module from its panel: base data, environment, and hides cookie 
   expect(JSON.parse(reply).baseUrl).toBe(h.backendUrl);
   expect(reply).not.toContain('sim-session-0001');
   expect(JSON.parse(JSON.parse(reply).cookie)[0]).toMatchObject({name: 'zorvel_session'});
+  // Common parameters are masked too: the log keeps their names only.
+  expect(JSON.parse(JSON.parse(reply).commonParams)).toEqual({
+    appVersion: '***',
+    platform: '***',
+    deviceId: '***',
+  });
 
   // Without the common parameters the back end refuses, and the screen shows its failure view.
   const data = await baseData(page);

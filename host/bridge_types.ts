@@ -29,7 +29,7 @@ export interface ChannelLogEntry {
   method: string;
   args: unknown;
   ok: boolean;
-  /** The reply (cookie values masked), or the error text. */
+  /** The reply (cookie and common parameter values masked), or the error text. */
   result: unknown;
 }
 

@@ -83,7 +83,7 @@ export class HostChannel {
     }
   }
 
-  /** A module-to-host call; the outcome is logged, cookie values masked. */
+  /** A module-to-host call; the outcome is logged, cookie and common parameter values masked. */
   async invokeMethod(channel: string, method: string, args: unknown): Promise<unknown> {
     if (channel !== CHANNEL) {
       const err = hostError('not-implemented', `The host has no channel "${channel}"`);
