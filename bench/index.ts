@@ -5,6 +5,7 @@ import {benchBundleSize} from './bundle_size';
 import {Goal, verdict} from './lib';
 import {benchLongList} from './long_list';
 import {benchPipeline} from './pipeline';
+import {benchRenderCounts} from './render_counts';
 import {benchTimeToContent} from './time_to_content';
 
 const BENCHES: [string, () => Promise<Goal[]>][] = [
@@ -19,6 +20,7 @@ const BENCHES: [string, () => Promise<Goal[]>][] = [
     },
   ],
   ['time to content', benchTimeToContent],
+  ['re-renders', async () => benchRenderCounts()],
 ];
 
 async function main(): Promise<void> {

@@ -30,3 +30,14 @@ export function BaseView<VM extends BaseViewModel>({
   }, [vm]);
   return <>{builder(vm, child)}</>;
 }
+
+/**
+ * One value of a view model, for a part of a screen that shows only that
+ * value: the part renders again when a notification changes the value, and
+ * not for the others (the page's builder bails out above it). `select` must
+ * return a primitive (or the same object) for the same state.
+ */
+export function useViewModelValue<VM extends BaseViewModel, T>(vm: VM, select: (vm: VM) => T): T {
+  const read = () => select(vm);
+  return useSyncExternalStore(vm.subscribe, read, read);
+}

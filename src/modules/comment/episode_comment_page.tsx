@@ -2,9 +2,11 @@ import React, {createRef} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 
 import {BasePageState, PageWidget, statefulPage} from '../../base/mvvm/base_page_state';
+import {LoadState} from '../../base/mvvm/load_state';
 import {buildLoadStateBody} from '../../base/mvvm/load_state_body';
 import {LoadingView} from '../../base/mvvm/loading_view';
 import {readIntArgument} from '../../base/mvvm/route_arguments';
+import {NetManager} from '../../base/net/net_manager';
 import {colorOf, ZorvelColor} from '../../base/ui/zorvel_color';
 import {ZorvelNavigator} from '../../platform/navigation/navigator';
 import {
@@ -51,8 +53,26 @@ class _EpisodeCommentPageState
 
   createBuilder(model: EpisodeCommentViewModel): React.ReactNode {
     return (
+      <EpisodeCommentScreen
+        state={this}
+        vm={model}
+        loadState={model.loadState}
+        networkConnected={NetManager.instance.isConnected}
+        isLoading={model.isLoading}
+        teacherHalfPhotoImage={model.teacherHalfPhotoImage}
+        teacherName={model.teacherName}
+        episodeName={model.episodeName}
+        episodeTime={model.episodeTime}
+        rateTitle={model.rateTitle}
+        commented={model.commented}
+      />
+    );
+  }
+
+  _buildPage(vm: EpisodeCommentViewModel): React.JSX.Element {
+    return (
       <View style={styles.page} testID="episode-comment-page">
-        {this._buildBody(model)}
+        {this._buildBody(vm)}
       </View>
     );
   }
@@ -79,10 +99,12 @@ class _EpisodeCommentPageState
           episodeName={vm.episodeName}
           episodeTime={vm.episodeTime}
         />
-        <EpisodeCommentRateCard vm={vm} onFieldTap={() => this._scrollToEndSoon()} />
+        <EpisodeCommentRateCard vm={vm} onFieldTap={this._onFieldTap} />
       </ScrollView>,
     );
   }
+
+  private readonly _onFieldTap = (): void => this._scrollToEndSoon();
 
   // Gives the keyboard time to come up, then brings the field and the button into view.
   private _scrollToEndSoon(): void {
@@ -95,6 +117,29 @@ class _EpisodeCommentPageState
     }, SCROLL_AFTER_TAP_MS);
   }
 }
+
+interface EpisodeCommentScreenProps {
+  state: _EpisodeCommentPageState;
+  vm: EpisodeCommentViewModel;
+  // What the screen shows outside the stars, tags, hint and Submit, which follow the view
+  // model themselves: a tap that changes none of these renders nothing here.
+  loadState: LoadState;
+  networkConnected: boolean;
+  isLoading: boolean;
+  teacherHalfPhotoImage: string;
+  teacherName: string;
+  episodeName: string;
+  episodeTime: string;
+  rateTitle: string;
+  commented: boolean;
+}
+
+const EpisodeCommentScreen = React.memo(function EpisodeCommentScreen({
+  state,
+  vm,
+}: EpisodeCommentScreenProps): React.JSX.Element {
+  return state._buildPage(vm);
+});
 
 /** The lesson rating screen, opened by the host with "episodeId" and "lessonId". */
 export const EpisodeCommentPage = statefulPage<PageWidget>(

@@ -81,11 +81,14 @@ export class EpisodeCommentViewModel extends LoadingViewModel {
   }
 
   doClickStar(position: number): void {
-    this.starIndex = position;
-    this._updateDisplayTags(position);
-    // Picks kept from an earlier visit to this star count need a fresh tap to count.
-    this.submitDisabled = true;
-    this.notifyListeners();
+    // The chosen star again with Submit already off changes nothing on screen: no rebuild.
+    if (position !== this.starIndex || !this.submitDisabled) {
+      this.starIndex = position;
+      this._updateDisplayTags(position);
+      // Picks kept from an earlier visit to this star count need a fresh tap to count.
+      this.submitDisabled = true;
+      this.notifyListeners();
+    }
     this._createPlaxLogger()
       .extra('rateStar', position + 1)
       .log('/click/RatePage/RateStarClick');

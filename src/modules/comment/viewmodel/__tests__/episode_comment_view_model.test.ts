@@ -295,6 +295,26 @@ describe('EpisodeCommentViewModel stars', () => {
     ]);
   });
 
+  it.each([
+    ['with Submit off, rebuilds nothing', false, 0, true],
+    ['with a pick, turns Submit off', true, 1, true],
+  ])('the chosen star again, %s, and logs the tap', async (_n, pick, notifications, disabled) => {
+    const {vm, states} = await loaded();
+    vm.doClickStar(2);
+    if (pick) {
+      vm.onTagClickEvent(byId(vm, 31), true);
+    }
+    states.length = 0;
+    host.calls.length = 0;
+    vm.doClickStar(2);
+    expect(states).toHaveLength(notifications);
+    expect(vm.submitDisabled).toBe(disabled);
+    expect(picked(vm)).toEqual(pick ? [31] : []);
+    expect(events().map(e => e.params)).toEqual([
+      {courseId: LESSON_ID, lessonId: EPISODE_ID, rateStar: 3},
+    ]);
+  });
+
   it('shows no tags for a star count the answer lacks, or without any tag map', async () => {
     const {vm} = await loaded();
     vm.doClickStar(1);

@@ -1,9 +1,11 @@
-import React from 'react';
+import React, {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 
+import {useViewModelValue} from '../../../../base/mvvm/base_view';
 import {colorOf, ZorvelColor} from '../../../../base/ui/zorvel_color';
 import {ZorvelGradientButton} from '../../../../base/widget/zorvel_gradient_bg_button';
 import {ZorvelText} from '../../../../base/widget/zorvel_text';
+import {EpisodeCommentTag} from '../../model/episode_comment';
 import {EpisodeCommentViewModel} from '../../viewmodel/episode_comment_view_model';
 import {ZorvelStarListWidget} from '../star/zorvel_star_list_widget';
 import {HEADER_HEIGHT} from '../header/episode_comment_top_info';
@@ -47,25 +49,54 @@ function buildRateTitleWidget(vm: EpisodeCommentViewModel): React.ReactNode {
 }
 
 function buildRateStarWidget(vm: EpisodeCommentViewModel): React.ReactNode {
+  return <RateStarWidget vm={vm} />;
+}
+
+// The parts below follow their own values of the view model, so a tap renders only the parts
+// whose values it changed.
+
+function RateStarWidget({vm}: {vm: EpisodeCommentViewModel}): React.JSX.Element {
+  const starIndex = useViewModelValue(vm, m => m.starIndex);
+  const enabled = !useViewModelValue(vm, m => m.commented);
+  const onTap = useCallback((index: number) => vm.doClickStar(index), [vm]);
   return (
     <View style={styles.stars}>
-      <ZorvelStarListWidget
-        selectedIndex={vm.starIndex}
-        enabled={!vm.commented}
-        onTap={index => vm.doClickStar(index)}
-      />
+      <ZorvelStarListWidget selectedIndex={starIndex} enabled={enabled} onTap={onTap} />
     </View>
   );
 }
 
 function buildRateTagsWidget(vm: EpisodeCommentViewModel): React.ReactNode {
+  return <RateTagsWidget vm={vm} />;
+}
+
+const listIds = new WeakMap<object, number>();
+let nextListId = 1;
+
+/** Which list is shown and which of its tags are picked, as one value. */
+function shownTags(vm: EpisodeCommentViewModel): string {
+  const tags = vm.displayTags;
+  if (tags.length === 0) {
+    return '';
+  }
+  let id = listIds.get(tags);
+  if (id === undefined) {
+    id = nextListId++;
+    listIds.set(tags, id);
+  }
+  return `${id}:${tags.map(t => (t.selected ? 1 : 0)).join('')}`;
+}
+
+function RateTagsWidget({vm}: {vm: EpisodeCommentViewModel}): React.JSX.Element {
+  useViewModelValue(vm, shownTags);
+  const enabled = !useViewModelValue(vm, m => m.commented);
+  const onTap = useCallback(
+    (tag: EpisodeCommentTag, selected: boolean) => vm.onTagClickEvent(tag, selected),
+    [vm],
+  );
   return (
     <View style={styles.tags}>
-      <CommentTagListWidget
-        tags={vm.displayTags}
-        enabled={!vm.commented}
-        onTap={(tag, selected) => vm.onTagClickEvent(tag, selected)}
-      />
+      <CommentTagListWidget tags={vm.displayTags} enabled={enabled} onTap={onTap} />
     </View>
   );
 }
@@ -74,13 +105,26 @@ function buildRateTextFieldWidget(
   vm: EpisodeCommentViewModel,
   onFieldTap: () => void,
 ): React.ReactNode {
+  return <RateTextFieldWidget vm={vm} onFieldTap={onFieldTap} />;
+}
+
+function RateTextFieldWidget({
+  vm,
+  onFieldTap,
+}: {
+  vm: EpisodeCommentViewModel;
+  onFieldTap: () => void;
+}): React.JSX.Element {
+  const hint = useViewModelValue(vm, m => m.textFieldHint);
+  const enabled = !useViewModelValue(vm, m => m.commented);
+  const onChanged = useCallback((text: string) => vm.onContentChanged(text), [vm]);
   return (
     <View style={styles.textField}>
       <CommentTextFieldWidget
         content={vm.content}
-        hint={vm.textFieldHint}
-        enabled={!vm.commented}
-        onChanged={text => vm.onContentChanged(text)}
+        hint={hint}
+        enabled={enabled}
+        onChanged={onChanged}
         onTap={onFieldTap}
       />
     </View>
@@ -92,19 +136,25 @@ function buildRateBottomTipsWidget(): React.ReactNode {
 }
 
 function buildRateSubmitBtnWidget(vm: EpisodeCommentViewModel): React.ReactNode {
+  return <RateSubmitBtnWidget vm={vm} />;
+}
+
+function RateSubmitBtnWidget({vm}: {vm: EpisodeCommentViewModel}): React.JSX.Element {
+  const disabled = useViewModelValue(vm, m => m.submitDisabled);
+  const onTap = useCallback(() => {
+    vm.doSubmit().catch((e: unknown) => {
+      if (__DEV__) {
+        console.log(`${TAG} submit failed ${String(e)}`);
+      }
+    });
+  }, [vm]);
   return (
     <View style={styles.submit}>
       <ZorvelGradientButton
-        onTap={() => {
-          vm.doSubmit().catch((e: unknown) => {
-            if (__DEV__) {
-              console.log(`${TAG} submit failed ${String(e)}`);
-            }
-          });
-        }}
+        onTap={onTap}
         text="Submit"
         textStyle={styles.submitLabel}
-        disabled={vm.submitDisabled}
+        disabled={disabled}
         width={Infinity}
         height={44}
         radius={44}

@@ -57,8 +57,11 @@ function radioKeys(
   };
 }
 
-/** One rating star. It has no look of its own for being disabled. */
-export function ZorvelStarWidget({
+/**
+ * One rating star. It has no look of its own for being disabled. A star whose
+ * props stay the same is not drawn again when the choice moves.
+ */
+export const ZorvelStarWidget = React.memo(function ZorvelStarWidget({
   index,
   isSelected,
   onTap,
@@ -96,7 +99,7 @@ export function ZorvelStarWidget({
       />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   star: {width: 30, height: 30, marginHorizontal: 10},

@@ -13,7 +13,13 @@ export interface CommentTagListWidgetProps {
 
 function buildTags({tags, onTap, enabled}: CommentTagListWidgetProps): React.JSX.Element[] {
   return tags.map((tag, i) => (
-    <CommentTagWidget key={`${tag.id}-${i}`} tag={tag} onTap={onTap} enabled={enabled} />
+    <CommentTagWidget
+      key={`${tag.id}-${i}`}
+      tag={tag}
+      selected={tag.selected}
+      onTap={onTap}
+      enabled={enabled}
+    />
   ));
 }
 

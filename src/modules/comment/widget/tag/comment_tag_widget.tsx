@@ -7,16 +7,25 @@ import {EpisodeCommentTag} from '../../model/episode_comment';
 import {spaceKeyPress} from '../space_key';
 
 export interface CommentTagWidgetProps {
-  /** Its `selected` flag, read at build time, decides the look. */
+  /** The tag shown. */
   tag: EpisodeCommentTag;
+  /** The tag's `selected` flag as the list read it when it built; it decides the look. */
+  selected: boolean;
   /** Receives the tag and the picked state asked for; the view model decides. */
   onTap: (tag: EpisodeCommentTag, selected: boolean) => void;
   enabled: boolean;
 }
 
-/** One feedback tag: a capsule that is filled blue when picked. A check box for assistive technology. */
-export function CommentTagWidget({tag, onTap, enabled}: CommentTagWidgetProps): React.JSX.Element {
-  const selected = tag.selected;
+/**
+ * One feedback tag: a capsule that is filled blue when picked. A check box for
+ * assistive technology. Not drawn again while its props stay the same.
+ */
+export const CommentTagWidget = React.memo(function CommentTagWidget({
+  tag,
+  selected,
+  onTap,
+  enabled,
+}: CommentTagWidgetProps): React.JSX.Element {
   const name = tag.name ?? '';
   const tap = () => {
     if (enabled) {
@@ -40,7 +49,7 @@ export function CommentTagWidget({tag, onTap, enabled}: CommentTagWidgetProps): 
       </ZorvelText>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tag: {
