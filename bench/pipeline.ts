@@ -1,6 +1,5 @@
 // A GET through the module's pipeline against a bare axios GET of the same request.
 import axios from 'axios';
-import {Cookie, CookieJar} from 'tough-cookie';
 
 import {Goal, heading, median, ms, ratio, startChild, verdict} from './lib';
 import './node_env';
@@ -44,6 +43,8 @@ export async function benchPipeline(): Promise<Goal[]> {
   const {setMethodTransport} = await import('../src/platform/channel/method_channel');
   const {MemoryMethodTransport} = await import('../src/platform/channel/memory_method_transport');
   const {HttpHelper} = await import('../src/base/net/zorvel_http_base');
+  const {CookieJar} = await import('../src/base/net/cookie_jar');
+  const {CookieInterceptor} = await import('../src/base/net/cookie_interceptor');
 
   const server = await startChild(['-e', SERVER_SOURCE], /^port \d+/);
   try {
@@ -75,10 +76,7 @@ export async function benchPipeline(): Promise<Goal[]> {
     // What the design requires of every request, and nothing else: a fresh client, a fresh
     // jar holding the cookies, and an interceptor that reads them for the address.
     const required = () => {
-      const jar = new CookieJar();
-      for (const c of cookies) {
-        jar.setCookieSync(new Cookie({key: c.name, value: c.value}), baseUrl);
-      }
+      const {jar} = CookieJar.fromHost(cookies, baseUrl);
       const client = axios.create({
         baseURL: baseUrl,
         timeout: 12000,
@@ -86,10 +84,7 @@ export async function benchPipeline(): Promise<Goal[]> {
         method: 'GET',
         params: commonParams,
       });
-      client.interceptors.request.use(async config => {
-        config.headers.set('Cookie', await jar.getCookieString(`${baseUrl}${realPath}`));
-        return config;
-      });
+      client.interceptors.request.use(new CookieInterceptor(jar).onRequest);
       return client.request({url: realPath, params: query});
     };
 

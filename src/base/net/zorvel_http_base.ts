@@ -2,7 +2,7 @@ import axios, {AxiosError, AxiosResponse} from 'axios';
 import {ZorvelMethodChannelManager} from '../../method_channels';
 import {CookieInterceptor} from './cookie_interceptor';
 import {CookieJar} from './cookie_jar';
-import {readHttpBaseData} from './http_base_data';
+import {HttpBaseData, readHttpBaseData} from './http_base_data';
 import {HttpMethod, METHOD_TEXT} from './http_method';
 import {isJsonObject, kindOf} from './json_value';
 import {LogScrubber} from './log_scrubber';
@@ -41,6 +41,11 @@ export class HttpHelper {
   private _cookieInterceptor: CookieInterceptor | undefined;
   private _device: string | undefined;
 
+  // The host answers with the same text until its data changes, and reading is a pure
+  // function of the text: the last good reading is used again for the same text.
+  private _lastAnswer: string | null = null;
+  private _lastBaseData: HttpBaseData | undefined;
+
   private constructor(private readonly _timeoutMs: number) {}
 
   doGetRequest(path: string, queryParameters?: QueryParameters | null): Promise<unknown> {
@@ -61,7 +66,7 @@ export class HttpHelper {
     const answer = await ZorvelMethodChannelManager.instance.doGetHttpBaseData();
     // From here to the client's creation nothing waits: concurrent requests each
     // send with the base data they read, although the fields are shared.
-    const baseData = readHttpBaseData(answer);
+    const baseData = this._read(answer);
     this._baseUrl = baseData.baseUrl;
     this._commonParams = baseData.commonParams;
     const {jar, ignored} = CookieJar.fromHost(baseData.cookies, baseData.baseUrl);
@@ -80,6 +85,16 @@ export class HttpHelper {
       ),
     );
     return this._doRealRequest(realPath, queryParameters, data, method, contentType, scrubber);
+  }
+
+  private _read(answer: string | null): HttpBaseData {
+    if (this._lastBaseData !== undefined && answer !== null && answer === this._lastAnswer) {
+      return this._lastBaseData;
+    }
+    const baseData = readHttpBaseData(answer);
+    this._lastAnswer = answer;
+    this._lastBaseData = baseData;
+    return baseData;
   }
 
   private async _doRealRequest(

@@ -157,6 +157,49 @@ describe('HttpHelper requests', () => {
     await http$().doGetRequest('/x');
     expect(seen[0].url.split('?')[0]).toBe('/api/v1/x');
   });
+
+  it('reads every changed answer, fails a bad one after a good one, and counts max-age from each request', async () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    const android = baseData({
+      device: 'android',
+      cookie: JSON.stringify([{name: 'sid', value: '1', maxAge: 60}]),
+    });
+    const steps: [string, number][] = [
+      [android, 0],
+      [baseData({device: 'ios'}), 0],
+      [baseData({device: ''}), 0],
+      [android, 0],
+      // Two minutes on, the same answer still holds a cookie that lives a minute.
+      [android, 120_000],
+    ];
+    const outcomes: unknown[] = [];
+    for (const [answer, later] of steps) {
+      clock.mockReturnValue(now + later);
+      answerBaseData(answer);
+      outcomes.push(
+        await http$()
+          .doGetRequest('/{device}/r')
+          .then(
+            () => 'sent',
+            e => String(e),
+          ),
+      );
+    }
+    expect(outcomes).toEqual([
+      'sent',
+      'sent',
+      'exception code:-900 message: device param is null',
+      'sent',
+      'sent',
+    ]);
+    expect(seen.map(r => [r.url.split('?')[0], r.headers.cookie])).toEqual([
+      ['/android/r', 'sid=1'],
+      ['/ios/r', `sid=${SECRET_COOKIE}`],
+      ['/android/r', 'sid=1'],
+      ['/android/r', 'sid=1'],
+    ]);
+  });
 });
 
 describe('HttpHelper failure mapping', () => {
