@@ -8,11 +8,11 @@ const path = require('node:path');
 
 module.exports = function outsideSourcePaths(_api, {source, output}) {
   const rewrite = (literal, filename) => {
-    const spec = literal.value;
-    if (!spec.startsWith('.')) {
+    const request = literal.value;
+    if (!request.startsWith('.')) {
       return;
     }
-    const target = path.resolve(path.dirname(filename), spec);
+    const target = path.resolve(path.dirname(filename), request);
     if (!path.relative(source, target).startsWith('..')) {
       return;
     }
