@@ -31,6 +31,10 @@ function folderSize(dir: string): {files: number; bytes: number} {
   return {files, bytes};
 }
 
+function installed(pkg: string): boolean {
+  return existsSync(path.join(__dirname, '..', 'node_modules', pkg, 'package.json'));
+}
+
 export function benchBundleOptions(): void {
   heading('Bundle options (android, production, minified, added to a bare app)');
   const bare = bundle('bare', 'bench/bare/index.js');
@@ -61,6 +65,22 @@ export function benchBundleOptions(): void {
       added(bundle('axios-without-fetch', 'bench/bare/with_axios.js', 'axios-without-fetch')),
     ],
   ];
+  // Schema libraries reading the same homework-like record; the others than valibot are
+  // weighed when installed (`npm install --no-save superstruct@2.0.2 @badrap/valita@0.4.6
+  // @zod/mini@4.6.5`, which `npm ci` takes away again).
+  for (const [name, pkg, entry] of [
+    ['valibot', 'valibot', 'with_valibot.js'],
+    ['superstruct', 'superstruct', 'with_superstruct.js'],
+    ['valita', '@badrap/valita', 'with_valita.js'],
+    ['zod mini', '@zod/mini', 'with_zod_mini.js'],
+  ]) {
+    const label = `${name} reading a record`;
+    if (!installed(pkg)) {
+      rows.push([label, 'not installed']);
+      continue;
+    }
+    rows.push([label, added(bundle(`schema-${pkg.replace(/\W/g, '-')}`, `bench/bare/${entry}`))]);
+  }
   const module = bundle('module', 'index.js');
   rows.push(['the module', added(module)]);
   rows.push([
