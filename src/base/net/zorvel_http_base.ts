@@ -115,6 +115,9 @@ export class HttpHelper {
         headers: {'Content-Type': contentType ?? DEFAULT_CONTENT_TYPE},
         method: METHOD_TEXT[method],
         params: this._commonParams,
+        // React Native's XMLHttpRequest sends with credentials unless told otherwise: the
+        // platform would then add or swap in cookies of its own store and keep Set-Cookie answers.
+        withCredentials: false,
       });
       if (this._cookieInterceptor) {
         client.interceptors.request.use(this._cookieInterceptor.onRequest);

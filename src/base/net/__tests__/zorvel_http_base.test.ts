@@ -1,7 +1,7 @@
 import http from 'http';
 import {AddressInfo} from 'net';
 import {format} from 'util';
-import axios, {isAxiosError} from 'axios';
+import axios from 'axios';
 import {Platform} from 'react-native';
 import {CookieJar} from '../cookie_jar';
 import {HttpMethod, httpMethodText} from '../http_method';
@@ -48,6 +48,15 @@ afterAll(async () => {
   server.closeAllConnections();
   await new Promise(resolve => server.close(resolve));
 });
+
+/** The path a request takes: axios's fetch adapter in Node, or the phone's XHR (by platform). */
+type Path = 'fetch' | 'xhr-ios' | 'xhr-android';
+const PATH: Path =
+  typeof XMLHttpRequest === 'undefined'
+    ? 'fetch'
+    : Platform.OS === 'ios'
+      ? 'xhr-ios'
+      : 'xhr-android';
 
 const SECRET_COOKIE = 'sess-7f3a9c1e-SECRET';
 const SECRET_PARAM = 'tok-51d2e8-SECRET';
@@ -236,17 +245,6 @@ describe('HttpHelper failure mapping', () => {
     expect(e).toMatchObject({code, msg});
   });
 
-  it('keeps the status failure of a 201 and the client error of a reset as the underlying error', async () => {
-    respond = json(201, {});
-    const created = (await failure(http$().doGetRequest('/f'))) as VekApiException;
-    expect(created.exception).toBeInstanceOf(VekApiException);
-    expect(String(created)).toBe('exception code:201 message: Created');
-
-    respond = reset;
-    const wasReset = (await failure(http$().doGetRequest('/f'))) as VekApiException;
-    expect(isAxiosError(wasReset.exception)).toBe(true);
-  });
-
   it.each<[string, Responder]>([
     ['an HTML error page', htmlPage],
     ['a JSON list error body', json(502, [1, 2])],
@@ -258,23 +256,71 @@ describe('HttpHelper failure mapping', () => {
     expect(e).toBeInstanceOf(TypeError);
   });
 
-  it('times out a server that never answers (short time-out of a test helper)', async () => {
-    respond = () => {};
-    const e = (await failure(
-      HttpHelper.createForTesting({timeoutMs: 50}).doGetRequest('/hang'),
-    )) as VekApiException;
+  // What differs between axios's fetch adapter (Node) and its XHR adapter over each platform's
+  // networking module is the underlying error's text and what a redirect carries along; the
+  // module's result is the same on every path.
+  type Texts = {[path in Path]: string | RegExp};
+  const sameText = (t: string | RegExp): Texts => ({fetch: t, 'xhr-ios': t, 'xhr-android': t});
+  it.each<[string, () => Promise<unknown>, Texts]>([
+    [
+      '201: the phone has no status text',
+      () => ((respond = json(201, {id: 1})), http$().doGetRequest('/f')),
+      {
+        fetch: 'exception code:201 message: Created',
+        'xhr-ios': 'exception code:201 message: Server error, please try later',
+        'xhr-android': 'exception code:201 message: Server error, please try later',
+      },
+    ],
+    [
+      'a connection reset',
+      () => ((respond = reset), http$().doGetRequest('/f')),
+      sameText('AxiosError: Network Error'),
+    ],
+    [
+      'a server that never answers (short time-out of a test helper)',
+      () => ((respond = () => {}), HttpHelper.createForTesting({timeoutMs: 50}).doGetRequest('/h')),
+      {
+        fetch: 'AxiosError: timeout of 50ms exceeded',
+        'xhr-ios': 'AxiosError: timeout of 50ms exceeded',
+        // OkHttp's call time-out is not the exception that sets the time-out flag.
+        'xhr-android': 'AxiosError: Network Error',
+      },
+    ],
+    [
+      'a refused connection',
+      () => (answerBaseData(baseData({baseUrl: 'http://127.0.0.1:1'})), http$().doGetRequest('/x')),
+      sameText('AxiosError: Network Error'),
+    ],
+    [
+      'an address the client cannot parse',
+      () => (answerBaseData(baseData({baseUrl: 'no address at all'})), http$().doGetRequest('/x')),
+      {
+        fetch: /^TypeError: Failed to parse URL from no address at all\/x\?/,
+        'xhr-ios': 'TypeError: Invalid URL',
+        'xhr-android': 'TypeError: Invalid URL',
+      },
+    ],
+  ])('%s -> VekApiException -900 on every path', async (_name, run, texts) => {
+    const e = (await failure(run())) as VekApiException;
     expect(e).toBeInstanceOf(VekApiException);
     expect(e).toMatchObject({code: -900, msg: 'Server error, please try later'});
-    expect(String(e)).toMatch(/timeout/);
+    expect(String(e.exception)).toMatch(texts[PATH]);
   });
 
-  it('maps a refused connection and an address the client cannot parse', async () => {
-    answerBaseData(baseData({baseUrl: 'http://127.0.0.1:1'}));
-    await expect(http$().doGetRequest('/x')).rejects.toMatchObject({code: -900});
-    answerBaseData(baseData({baseUrl: 'no address at all'}));
-    const e = (await failure(http$().doGetRequest('/x'))) as VekApiException;
-    expect(e).toBeInstanceOf(VekApiException);
-    expect(e.code).toBe(-900);
+  it('follows a redirect to the answer on every path; only some carry the cookie along', async () => {
+    respond = (req, res) => {
+      if (req.url?.startsWith('/moved')) {
+        res.writeHead(302, {location: '/target'});
+        res.end();
+      } else {
+        json(200, {at: 'target'})(req, res);
+      }
+    };
+    await expect(http$().doGetRequest('/moved')).resolves.toEqual({at: 'target'});
+    expect(seen.map(r => r.url.split('?')[0])).toEqual(['/moved', '/target']);
+    // iOS's handler gives the next request only the platform's stored cookies.
+    const carried = {fetch: true, 'xhr-ios': false, 'xhr-android': true}[PATH];
+    expect(seen[1].headers.cookie).toBe(carried ? `sid=${SECRET_COOKIE}` : undefined);
   });
 
   // Member overrides of the base data, or (raw) the host's whole answer; read at run time,
@@ -580,14 +626,20 @@ describe('HttpHelper logging', () => {
         expect.stringMatching(
           /^HttpHelper _handleClientError error response, status unknown AxiosError/,
         ),
-        expect.stringMatching(
-          /^HttpHelper _doRealRequest unknown exception exception code:201 message: Created$/,
-        ),
+        PATH === 'fetch'
+          ? 'HttpHelper _doRealRequest unknown exception exception code:201 message: Created'
+          : 'HttpHelper _doRealRequest unknown exception exception code:201 message: Server error, please try later',
         expect.stringMatching(
           /^HttpHelper _handleClientError client error AxiosError: Network Error$/,
         ),
-        expect.stringMatching(/^HttpHelper _handleClientError client error AxiosError: timeout/),
-        expect.stringMatching(/^HttpHelper _handleClientError client error TypeError/),
+        PATH === 'xhr-android'
+          ? 'HttpHelper _handleClientError client error AxiosError: Network Error'
+          : expect.stringMatching(
+              /^HttpHelper _handleClientError client error AxiosError: timeout/,
+            ),
+        PATH === 'fetch'
+          ? expect.stringMatching(/^HttpHelper _handleClientError client error TypeError/)
+          : 'HttpHelper _doRealRequest unknown exception TypeError: Invalid URL',
         expect.stringMatching(
           /^HttpHelper _doRealRequest unknown exception Error: cannot read cookies for http:\/\/127\.0\.0\.1:\d+\/android\/l\?…$/,
         ),
