@@ -468,13 +468,17 @@ describe('HttpHelper cookies', () => {
           {name: 'x', value: SECRET_COOKIE, domain: 'other.example'},
           {name: 'kept', value: '1'},
           {value: SECRET_COOKIE, domain: 'com'},
+          // Needs the Secure attribute, which host cookies cannot carry.
+          {name: '__Host-s', value: SECRET_COOKIE},
         ]),
       }),
     );
     await http$().doGetRequest('/c');
+    expect(seen[0].headers.cookie).toBe('kept=1');
     expect(logs).toEqual([
       'HttpHelper cookie "x" ignored: it does not fit the base url',
       'HttpHelper cookie "" ignored: it does not fit the base url',
+      'HttpHelper cookie "__Host-s" ignored: it does not fit the base url',
     ]);
   });
 
