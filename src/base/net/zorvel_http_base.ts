@@ -4,7 +4,7 @@ import {CookieInterceptor} from './cookie_interceptor';
 import {CookieJar} from './cookie_jar';
 import {HttpBaseData, readHttpBaseData} from './http_base_data';
 import {HttpMethod, METHOD_TEXT} from './http_method';
-import {isJsonObject, kindOf} from './json_value';
+import {readErrorBody} from './error_body';
 import {LogScrubber} from './log_scrubber';
 import {VekApiException} from './vek_api_exception';
 
@@ -159,24 +159,13 @@ export class HttpHelper {
       if (error.response) {
         // An error body that is not a JSON object (an HTML page) is not the back end's
         // error format: it fails the request as it is, without a code.
-        const body = decodedBody(error.response.data);
-        if (body !== null && !isJsonObject(body)) {
-          throw new TypeError(`error response body is ${kindOf(body)}, not a JSON object`);
-        }
-        const status = body?.status ?? null;
-        const message = body?.message ?? null;
-        if (status !== null && !Number.isInteger(status)) {
-          throw new TypeError(`error response "status" is ${kindOf(status)}, not an integer`);
-        }
-        if (message !== null && typeof message !== 'string') {
-          throw new TypeError(`error response "message" is ${kindOf(message)}, not a string`);
-        }
+        const {status, message} = readErrorBody(decodedBody(error.response.data));
         console.log(
           `${LOG_PREFIX} _handleClientError error response, status ${
             status ?? 'unknown'
           } ${scrubber.text(error)}`,
         );
-        throw VekApiException.from(status as number | null, message as string | null);
+        throw VekApiException.from(status, message);
       }
       console.log(`${LOG_PREFIX} _handleClientError error response is null`);
     } else {

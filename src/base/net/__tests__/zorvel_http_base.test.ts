@@ -250,6 +250,7 @@ describe('HttpHelper failure mapping', () => {
     ['a JSON list error body', json(502, [1, 2])],
     ['a text "status"', json(500, {status: '500', message: 'x'})],
     ['a number "message"', json(500, {status: 1, message: 5})],
+    ['a "status" outside 64 bits', json(500, {status: 2 ** 64, message: 'x'})],
   ])('%s fails with a type error, not VekApiException', async (_name, responder) => {
     respond = responder;
     const e = await failure(http$().doGetRequest('/f'));
