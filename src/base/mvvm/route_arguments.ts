@@ -1,3 +1,5 @@
+import {debugLog} from '../../platform/log/debug_log';
+
 /**
  * An integer argument of a page's route, such as "episodeId" or "lessonId":
  * 0 when the map or the key is absent or null, and 0 with a debug log line
@@ -31,10 +33,4 @@ function describe(value: unknown): string {
     return String(value);
   }
   return Array.isArray(value) ? 'array' : typeof value;
-}
-
-function debugLog(line: string): void {
-  if (__DEV__) {
-    console.log(line);
-  }
 }

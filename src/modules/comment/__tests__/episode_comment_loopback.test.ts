@@ -112,10 +112,16 @@ it('shows the back end message of a refused submit and stays open', async () => 
   expect(vm.isLoading).toBe(false);
 });
 
-it('fails the load of a body that breaks the readers', async () => {
-  answers.push({status: 200, body: {commented: false, episodeVO: {startTime: 1}}});
+it.each<[string, object]>([
+  ['a missing end time', {startTime: 1}],
+  // Never "NaN:NaN PM": a time a Date cannot hold fails the read.
+  ['a start time of 1e21', {startTime: 1e21, endTime: 1}],
+  ['an end time beyond any date', {startTime: 1, endTime: 8.64e15 + 1}],
+])('fails the load of a body that breaks the readers: %s', async (_name, episodeVO) => {
+  answers.push({status: 200, body: {commented: false, episodeVO}});
   const vm = new EpisodeCommentViewModel(9, 3);
   await vm.loadData();
   expect(vm.loadState).toBe(LoadState.failed);
+  expect(vm.episodeTime).not.toMatch(/NaN/);
   expect(toast.mock.calls).toEqual([['Server error, please try later']]);
 });
