@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import type {Page} from 'playwright-core';
 
+import {TEXT_LENGTH_EPISODES} from '../server/fixtures/rating';
 import {TEXT_LENGTH_LESSONS} from '../server/fixtures/text_lengths';
 import buildSimulator from './support/global_setup';
 import {
@@ -104,6 +105,14 @@ async function rating(h: Harness, page: Page, open: Open, shot: Shot) {
     top = await open(RATE, {episodeId, lessonId: 42});
     await visible(top.getByRole('radio', {name: '1 star'}));
     await shot(name);
+  }
+
+  // The teacher's and the episode's names and the tags empty, long and very long.
+  for (const [length, episodeId] of Object.entries(TEXT_LENGTH_EPISODES)) {
+    top = await open(RATE, {episodeId, lessonId: 42});
+    await top.getByRole('radio', {name: '5 stars'}).click();
+    await visible(top.getByRole('checkbox').first());
+    await shot(`rating-texts-${kebab(length)}`);
   }
 
   await setScenario(h, 'server-error');

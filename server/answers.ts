@@ -67,7 +67,7 @@ export async function answerEndpoint(
         body: empty ? EMPTY_EPISODE_COMMENT : episodeComment(id, now, state.ratings.get(id)),
       };
     case 'postComment': {
-      const rating = parseRating(await readJsonBody(req));
+      const rating = parseRating(await readJsonBody(req), id);
       if (state.ratings.has(id) || episodeInitiallyRated(id)) {
         throw new HttpError(409, 40901, 'This session has already been rated');
       }

@@ -1,12 +1,12 @@
 import {HttpError} from './http_error';
 import {isPlainObject} from './json';
-import {StoredRating, Tag, tagOffer} from './fixtures/rating';
+import {episodeTagOffer, StoredRating, Tag} from './fixtures/rating';
 
 const MAX_COMMENT_LENGTH = 1000;
 const MAX_TAGS = 3;
 
 /** Checks a submitted rating against what the episode offers; returns what is stored. */
-export function parseRating(body: unknown): StoredRating {
+export function parseRating(body: unknown, episodeId: number): StoredRating {
   if (!isPlainObject(body)) {
     throw new HttpError(400, 40010, 'Rating must be a JSON object');
   }
@@ -32,7 +32,7 @@ export function parseRating(body: unknown): StoredRating {
   if (episodeCommentTags.length > MAX_TAGS) {
     throw new HttpError(400, 40017, `Please pick at most ${MAX_TAGS} tags`);
   }
-  const offered = tagOffer()[String(star)] ?? [];
+  const offered = episodeTagOffer(episodeId)[String(star)] ?? [];
   const tags: Tag[] = [];
   for (const t of episodeCommentTags) {
     if (!isPlainObject(t) || typeof t.id !== 'number' || !Number.isInteger(t.id)) {

@@ -91,6 +91,17 @@ describe('rating', () => {
   });
 
   it.each([
+    ['its own offer', 1045, 5001, 200],
+    ['the usual offer', 1045, 501, 400],
+  ])(
+    'takes the tags of an episode with texts of its own from %s only',
+    async (_n, id, tag, status) => {
+      const rating = {star: 5, defaultContent: false, content: '', episodeCommentTags: [{id: tag}]};
+      expect((await post(comments(id), rating)).status).toBe(status);
+    },
+  );
+
+  it.each([
     ['no star', {star: 0}, 40011],
     ['a fraction of a star', {star: 4.5}, 40011],
     ['no tag', {episodeCommentTags: []}, 40016],

@@ -61,7 +61,6 @@ export function EpisodeCommentTopInfo(props: EpisodeCommentTopInfoProps): React.
     <TopInfoBackground>
       {buildTeacherHalfPhoto(props.teacherHalfPhotoImage)}
       {buildTopRightInfoWidget(props)}
-      {/* Laid over the texts, should a long name reach down to it. */}
       <Image
         source={zorvelImage('images/zorvel_comment_sub_bg.png')}
         style={styles.subBg}
@@ -96,6 +95,14 @@ function buildTeacherHalfPhoto(uri: string): React.JSX.Element {
   );
 }
 
+/**
+ * An empty text lays out with no height; a zero-width space keeps its line, so
+ * the lines below stay where they are.
+ */
+function keepLine(text: string): string {
+  return text === '' ? '\u200B' : text;
+}
+
 function buildTopRightInfoWidget({
   teacherName,
   episodeName,
@@ -103,9 +110,18 @@ function buildTopRightInfoWidget({
 }: EpisodeCommentTopInfoProps): React.JSX.Element {
   return (
     <View style={styles.topRight}>
-      <ZorvelText style={styles.teacherName}>{teacherName}</ZorvelText>
-      <ZorvelText style={styles.episodeName} numberOfLines={2}>
-        {episodeName}
+      {/* One line, so the texts end above the decoration whatever the name. */}
+      <ZorvelText
+        style={styles.teacherName}
+        numberOfLines={1}
+        testID="episode-comment-teacher-name">
+        {keepLine(teacherName)}
+      </ZorvelText>
+      <ZorvelText
+        style={styles.episodeName}
+        numberOfLines={2}
+        testID="episode-comment-episode-name">
+        {keepLine(episodeName)}
       </ZorvelText>
       <ZorvelText style={styles.episodeTime} numberOfLines={1}>
         {episodeTime}

@@ -55,7 +55,8 @@ const styles = StyleSheet.create({
   tag: {
     minHeight: 32,
     minWidth: 64,
-    marginVertical: 6,
+    // A long name wraps inside the card rather than running off it.
+    maxWidth: '100%',
     paddingHorizontal: 16,
     paddingVertical: 6,
     borderRadius: 32,
@@ -68,7 +69,8 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: colorOf(0x80666666),
   },
-  label: {fontSize: 14},
+  // As wide as the capsule, so a word longer than a line breaks inside it.
+  label: {fontSize: 14, textAlign: 'center', alignSelf: 'stretch'},
   pickedLabel: {color: colorOf(ZorvelColor.white)},
   notPickedLabel: {color: colorOf(ZorvelColor.tutorColorStd002)},
 });
