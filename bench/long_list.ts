@@ -21,6 +21,8 @@ const PAGE_SIZE = 20;
 const MAX_MOUNTED = 60;
 const MAX_HEAP_PER_CARD = 2048;
 const MAX_APPEND_MS = 1;
+const MAX_FRAME_MS = 16;
+const MAX_GROWTH = 1.2;
 
 const CARD_SELECTOR = ['study-session-card', 'study-exam-card', 'study-weekly-card']
   .map(id => `[data-testid="${id}"]`)
@@ -85,8 +87,54 @@ async function heapWithoutHostLogs(page: Page): Promise<number> {
   return heapAfterGc(page);
 }
 
+/**
+ * Notes in the page when study-card answers arrive and when new card views reach a frame, so
+ * each append can be timed from its answer to the frame that shows its cards.
+ */
+async function recordAppends(page: Page): Promise<void> {
+  await page.evaluate(selector => {
+    const shown: number[] = [];
+    let frameAsked = false;
+    new MutationObserver(records => {
+      if (frameAsked) {
+        return;
+      }
+      for (const r of records) {
+        for (const n of Array.from(r.addedNodes)) {
+          if (n instanceof Element && (n.matches(selector) || n.querySelector(selector))) {
+            frameAsked = true;
+            requestAnimationFrame(() => {
+              frameAsked = false;
+              shown.push(performance.now());
+            });
+            return;
+          }
+        }
+      }
+    }).observe(document.body, {childList: true, subtree: true});
+    (window as unknown as {appendsShown: number[]}).appendsShown = shown;
+  }, CARD_SELECTOR);
+}
+
+/** Per page after the first: ms from its answer's last byte to the first frame with new cards. */
+async function appendTimesInPage(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const shown = (window as unknown as {appendsShown: number[]}).appendsShown;
+    const answers = performance
+      .getEntriesByType('resource')
+      .filter(e => e.name.includes('/progress-report/study-cards'))
+      .map(e => (e as PerformanceResourceTiming).responseEnd)
+      .sort((a, b) => a - b);
+    return answers.slice(1).flatMap(at => {
+      const frame = shown.find(t => t > at);
+      return frame === undefined ? [] : [frame - at];
+    });
+  });
+}
+
 interface ListRun {
   pages: number;
+  appendMs: number[];
   cards: number;
   maxMounted: number;
   finalMounted: number;
@@ -97,7 +145,10 @@ interface ListRun {
 /** Opens the long lesson and scrolls to the end of the list, page after page. */
 async function scrollToTheEnd(stack: Stack, page: Page): Promise<ListRun> {
   await openSimulator(stack, page);
+  // The buffer holds 250 entries by default: room for every page and the pictures.
+  await page.evaluate(() => performance.setResourceTimingBufferSize(2000));
   const before = await heapWithoutHostLogs(page);
+  await recordAppends(page);
   const started = Date.now();
   let pages = 0;
   page.on('response', r => {
@@ -147,6 +198,7 @@ async function scrollToTheEnd(stack: Stack, page: Page): Promise<ListRun> {
     maxMounted = Math.max(maxMounted, await mounted());
   }
   const seconds = (Date.now() - started) / 1000;
+  const appendMs = await appendTimesInPage(page);
   // Back to the middle, then the top: the list lets go of what left the screen.
   for (const where of [0.5, 0]) {
     await list.evaluate((el, f) => el.scrollTo({top: el.scrollHeight * f}), where);
@@ -157,6 +209,7 @@ async function scrollToTheEnd(stack: Stack, page: Page): Promise<ListRun> {
   const after = await heapWithoutHostLogs(page);
   return {
     pages,
+    appendMs,
     cards: pages * PAGE_SIZE,
     maxMounted,
     finalMounted,
@@ -190,6 +243,18 @@ export async function benchLongList(): Promise<Goal[]> {
   console.log(
     `Chromium, simulator: ${result.pages} pages, ${result.cards} cards in ${result.seconds.toFixed(0)} s`,
   );
+  const quarter = Math.max(1, Math.floor(result.appendMs.length / 4));
+  const firstQuarter = median(result.appendMs.slice(0, quarter));
+  const lastQuarter = median(result.appendMs.slice(-quarter));
+  const inPage = median(result.appendMs);
+  const growth = lastQuarter / firstQuarter;
+  console.log(
+    `Chromium, a page of ${PAGE_SIZE} appended, from its answer to the frame showing its cards, ` +
+      `${result.appendMs.length} pages: median ${ms(inPage)}, first quarter ${ms(firstQuarter)}, ` +
+      `last quarter ${ms(lastQuarter)} (${growth.toFixed(2)}x), slowest ${ms(Math.max(...result.appendMs))} ` +
+      `(goal: at most ${MAX_FRAME_MS} ms, last quarter at most ${MAX_GROWTH}x the first) ` +
+      verdict(lastQuarter <= MAX_FRAME_MS && growth <= MAX_GROWTH),
+  );
   console.log(
     `mounted card views: at most ${result.maxMounted} while scrolling, ` +
       `${result.finalMounted} back at the top (goal: at most ${MAX_MOUNTED}) ` +
@@ -205,6 +270,12 @@ export async function benchLongList(): Promise<Goal[]> {
       measured: ms(appendMedian),
       goal: `< ${MAX_APPEND_MS} ms`,
       met: appendMedian < MAX_APPEND_MS,
+    },
+    {
+      name: 'list: Chromium append of 20, last quarter',
+      measured: `${ms(lastQuarter)} (${growth.toFixed(2)}x the first)`,
+      goal: `<= ${MAX_FRAME_MS} ms, <= ${MAX_GROWTH}x`,
+      met: lastQuarter <= MAX_FRAME_MS && growth <= MAX_GROWTH,
     },
     {
       name: 'list: mounted card views (FlatList), max',

@@ -1,7 +1,8 @@
 import React, {useEffect, useMemo, useRef} from 'react';
-import {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
+import {NativeScrollEvent, NativeSyntheticEvent, Platform} from 'react-native';
 
 import {RefreshFooterStatus, RefreshListController} from './refresh_list_controller';
+import {ScrollBox, WebPull} from './web_pull';
 import {footerHeight, ZorvelRefreshFooter} from './zorvel_refresh_footer';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -13,6 +14,40 @@ export interface RefreshListProps {
   onScrollBeginDrag: (e: ScrollEvent) => void;
   onScrollEndDrag: (e: ScrollEvent) => void;
   scrollEventThrottle: number;
+}
+
+/** A browser event on the list's scroll node, as react-native-web hands it on. */
+interface WebEvent {
+  currentTarget: unknown;
+  nativeEvent: unknown;
+}
+
+interface WebInput {
+  deltaY?: number;
+  deltaMode?: number;
+  touches?: ArrayLike<{clientY: number}>;
+}
+
+/** The browser's touch and wheel handlers; react-native-web passes them to the scroll node. */
+export interface WebPullProps {
+  onWheel: (e: WebEvent) => void;
+  onTouchStart: (e: WebEvent) => void;
+  onTouchMove: (e: WebEvent) => void;
+  onTouchEnd: (e: WebEvent) => void;
+  onTouchCancel: (e: WebEvent) => void;
+}
+
+const LINE_PX = 16;
+const PAGE_PX = 600;
+
+function touchY(e: WebEvent): number {
+  return (e.nativeEvent as WebInput).touches?.[0]?.clientY ?? 0;
+}
+
+function wheelPx(e: WebEvent): number {
+  const {deltaY = 0, deltaMode = 0} = e.nativeEvent as WebInput;
+  // Lines or pages instead of pixels on some mice and systems.
+  return deltaMode === 1 ? deltaY * LINE_PX : deltaMode === 2 ? deltaY * PAGE_PX : deltaY;
 }
 
 function distanceToEnd(e: NativeScrollEvent): number {
@@ -33,7 +68,8 @@ export function footerInView(e: NativeScrollEvent): boolean {
 export function useRefreshList(
   controller: RefreshListController,
   onLoad: () => unknown,
-): RefreshListProps {
+  os: string = Platform.OS,
+): RefreshListProps & Partial<WebPullProps> {
   const latest = useRef(onLoad);
   latest.current = onLoad;
   useEffect(() => {
@@ -42,6 +78,8 @@ export function useRefreshList(
   }, [controller]);
 
   const scroll = useRef({lastY: 0, dragging: false});
+  const web = useMemo(() => (os === 'web' ? new WebPull(controller) : null), [controller, os]);
+  useEffect(() => () => web?.dispose(), [web]);
   return useMemo(() => {
     const onScroll = (e: ScrollEvent): void => {
       const n = e.nativeEvent;
@@ -61,7 +99,37 @@ export function useRefreshList(
       }
       scroll.current.lastY = y;
     };
+    const endDrag = (footerVisible: boolean): void => {
+      scroll.current.dragging = false;
+      const pulled = controller.status === RefreshFooterStatus.canLoading;
+      if (pulled && footerVisible) {
+        controller.startLoad();
+      } else {
+        controller.setCanLoad(false);
+      }
+    };
+    const webProps: Partial<WebPullProps> =
+      web === null
+        ? {}
+        : {
+            onWheel: e => web.wheel(wheelPx(e), e.currentTarget as ScrollBox),
+            onTouchStart: e => {
+              // A finger on the list: what it scrolls counts as a drag, as on a phone.
+              scroll.current.dragging = true;
+              web.touchStart(touchY(e), e.currentTarget as ScrollBox);
+            },
+            onTouchMove: e => web.touchMove(touchY(e), e.currentTarget as ScrollBox),
+            onTouchEnd: () => {
+              scroll.current.dragging = false;
+              web.touchEnd();
+            },
+            onTouchCancel: () => {
+              web.touchCancel();
+              endDrag(false);
+            },
+          };
     return {
+      ...webProps,
       ListFooterComponent: <ZorvelRefreshFooter controller={controller} />,
       onScroll,
       onScrollBeginDrag: e => {
@@ -70,16 +138,8 @@ export function useRefreshList(
         // Grabbing a list that is already at its end starts a pull.
         controller.setCanLoad(distanceToEnd(e.nativeEvent) <= 1);
       },
-      onScrollEndDrag: e => {
-        scroll.current.dragging = false;
-        const pulled = controller.status === RefreshFooterStatus.canLoading;
-        if (pulled && footerInView(e.nativeEvent)) {
-          controller.startLoad();
-        } else {
-          controller.setCanLoad(false);
-        }
-      },
+      onScrollEndDrag: e => endDrag(footerInView(e.nativeEvent)),
       scrollEventThrottle: 16,
     };
-  }, [controller]);
+  }, [controller, web]);
 }

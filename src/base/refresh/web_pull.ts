@@ -1,0 +1,101 @@
+import {RefreshFooterStatus, RefreshListController} from './refresh_list_controller';
+
+/** What a browser's scroll node tells of where it is. */
+export interface ScrollBox {
+  scrollTop: number;
+  scrollHeight: number;
+  clientHeight: number;
+}
+
+/** How far past the end a finger or the wheel pulls before a release loads. */
+export const pullToLoad = 60;
+/** A wheel that stays still this long has been let go. */
+export const wheelReleaseMs = 200;
+
+export function atEnd(box: ScrollBox): boolean {
+  return box.scrollHeight - (box.scrollTop + box.clientHeight) <= 1;
+}
+
+/**
+ * A pull up past the end of a list, in a browser: there the list cannot move
+ * beyond its end and no drag callbacks come, so the pull is read from the
+ * finger or the wheel themselves. Pulled `pullToLoad` or more, the footer
+ * reads "Release to load more"; lifting the finger, or leaving the wheel
+ * still for `wheelReleaseMs`, loads. Pulling back or scrolling up cancels.
+ * A list shorter than its screen is always at its end, so it loads this way
+ * too.
+ */
+export class WebPull {
+  private _pullFromY: number | null = null;
+  private _wheelPull = 0;
+  private _wheelTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly _controller: RefreshListController) {}
+
+  touchStart(y: number, box: ScrollBox): void {
+    this._pullFromY = atEnd(box) ? y : null;
+  }
+
+  touchMove(y: number, box: ScrollBox): void {
+    if (!atEnd(box)) {
+      this._pullFromY = null;
+      return;
+    }
+    // The list reached its end under the finger: the pull starts here.
+    this._pullFromY ??= y;
+    if (this._pullFromY - y >= pullToLoad) {
+      this._controller.setCanLoad(true);
+    } else if (y > this._pullFromY) {
+      this._controller.setCanLoad(false);
+    }
+  }
+
+  /** The finger lifts: true when that released a pull (and started a load). */
+  touchEnd(): boolean {
+    this._pullFromY = null;
+    return this._release();
+  }
+
+  /** The browser took the touch over (a gesture of its own): nothing is released. */
+  touchCancel(): void {
+    this._pullFromY = null;
+  }
+
+  wheel(deltaY: number, box: ScrollBox): void {
+    if (deltaY < 0 || !atEnd(box)) {
+      // Scrolling up, or the list still moves: no pull.
+      this._wheelPull = 0;
+      this._stopWheelTimer();
+      this._controller.setCanLoad(false);
+      return;
+    }
+    this._wheelPull += deltaY;
+    if (this._wheelPull >= pullToLoad) {
+      this._controller.setCanLoad(true);
+    }
+    this._stopWheelTimer();
+    this._wheelTimer = setTimeout(() => {
+      this._wheelTimer = null;
+      this._wheelPull = 0;
+      this._release();
+    }, wheelReleaseMs);
+  }
+
+  dispose(): void {
+    this._stopWheelTimer();
+  }
+
+  private _release(): boolean {
+    if (this._controller.status === RefreshFooterStatus.canLoading) {
+      return this._controller.startLoad();
+    }
+    return false;
+  }
+
+  private _stopWheelTimer(): void {
+    if (this._wheelTimer !== null) {
+      clearTimeout(this._wheelTimer);
+      this._wheelTimer = null;
+    }
+  }
+}
