@@ -42,9 +42,9 @@ echo "consumer build: $(grep -c 'warning:' "$out/bundle/hermesc.log" || true) he
 
 step "generating the native interfaces from the installed package"
 mkdir -p "$out/codegen"
-pkg="node_modules/zorvel-student-module"
-codegen_field() { node -p "require('./$pkg/package.json').codegenConfig.$1"; }
-sources="$pkg/$(codegen_field jsSrcsDir)"
+# As the app's own build does, from the app's codegenConfig (package.json here).
+codegen_field() { node -p "require('./package.json').codegenConfig.$1"; }
+sources="$(codegen_field jsSrcsDir)"
 library="$(codegen_field name)"
 java_package="$(codegen_field android.javaPackageName)"
 node node_modules/@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js \

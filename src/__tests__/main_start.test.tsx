@@ -94,11 +94,11 @@ describe('main', () => {
     const m = start(() => {
       jest.doMock('../platform/channel/NativeZorvelMethodChannel', () => ({
         __esModule: true,
-        default: channel,
+        default: () => channel,
       }));
       jest.doMock('../platform/navigation/NativeZorvelNavigator', () => ({
         __esModule: true,
-        default: nav,
+        default: () => nav,
       }));
       jest.doMock('@react-native-community/netinfo', () =>
         require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -158,6 +158,8 @@ describe('the package entry', () => {
       pop: jest.fn(),
       onPageVisibility: jest.fn(() => ({remove: () => {}})),
     };
+    // Looking a TurboModule up makes the host create it: that waits for main() too.
+    const lookUp = {channel: jest.fn(() => channel), navigator: jest.fn(() => nav)};
     // No netinfo native module here: main() logs that; the import must log nothing.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -165,17 +167,17 @@ describe('the package entry', () => {
     jest.isolateModules(() => {
       jest.doMock('../platform/channel/NativeZorvelMethodChannel', () => ({
         __esModule: true,
-        default: channel,
+        default: lookUp.channel,
       }));
       jest.doMock('../platform/navigation/NativeZorvelNavigator', () => ({
         __esModule: true,
-        default: nav,
+        default: lookUp.navigator,
       }));
       entry = require('../index');
     });
     await flush();
     expect(register).not.toHaveBeenCalled();
-    for (const fn of [...Object.values(channel), ...Object.values(nav)]) {
+    for (const fn of [...Object.values(lookUp), ...Object.values(channel), ...Object.values(nav)]) {
       expect(fn).not.toHaveBeenCalled();
     }
     expect(warn).not.toHaveBeenCalled();

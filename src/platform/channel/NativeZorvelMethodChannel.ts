@@ -34,4 +34,7 @@ export interface Spec extends TurboModule {
   readonly onMethodCall: CodegenTypes.EventEmitter<HostMethodCall>;
 }
 
-export default TurboModuleRegistry.get<Spec>('ZorvelMethodChannel');
+/** The host's module, or null without one; looked up when the module starts, not on import. */
+export default function getNativeZorvelMethodChannel(): Spec | null {
+  return TurboModuleRegistry.get<Spec>('ZorvelMethodChannel');
+}

@@ -36,4 +36,7 @@ export interface Spec extends TurboModule {
   readonly onPageVisibility: CodegenTypes.EventEmitter<PageVisibilityEvent>;
 }
 
-export default TurboModuleRegistry.get<Spec>('ZorvelNavigator');
+/** The host's module, or null without one; looked up when the module starts, not on import. */
+export default function getNativeZorvelNavigator(): Spec | null {
+  return TurboModuleRegistry.get<Spec>('ZorvelNavigator');
+}

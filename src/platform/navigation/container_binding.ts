@@ -1,11 +1,11 @@
 import {getHostBridge} from '../bridge/host_bridge';
 import {BridgeMethodTransport} from '../channel/bridge_method_transport';
 import {MethodTransport, setMethodTransport} from '../channel/method_channel';
-import NativeZorvelMethodChannel from '../channel/NativeZorvelMethodChannel';
+import getNativeZorvelMethodChannel from '../channel/NativeZorvelMethodChannel';
 import {NativeMethodTransport} from '../channel/native_method_transport';
 import {BridgeContainerHost, ContainerHost, NativeContainerHost} from './container_host';
 import {ZorvelContainerApp} from './navigation_container';
-import NativeZorvelNavigator from './NativeZorvelNavigator';
+import getNativeZorvelNavigator from './NativeZorvelNavigator';
 import {setNavigatorTransport} from './navigator';
 import {pageVisibility} from './page_visibility';
 import {setHostToast} from '../toast/toast_service';
@@ -22,11 +22,11 @@ export function findHostTransports(): HostTransports {
   if (bridge) {
     return {channel: new BridgeMethodTransport(bridge), container: new BridgeContainerHost(bridge)};
   }
+  const channel = getNativeZorvelMethodChannel();
+  const navigator = getNativeZorvelNavigator();
   return {
-    channel: NativeZorvelMethodChannel
-      ? new NativeMethodTransport(NativeZorvelMethodChannel)
-      : null,
-    container: NativeZorvelNavigator ? new NativeContainerHost(NativeZorvelNavigator) : null,
+    channel: channel ? new NativeMethodTransport(channel) : null,
+    container: navigator ? new NativeContainerHost(navigator) : null,
   };
 }
 
