@@ -1,6 +1,7 @@
 import React, {ReactElement, ReactNode, useState} from 'react';
 import {AppRegistry} from 'react-native';
 
+import {PageFocus} from './page_focus';
 import {PageRoute, RouteContext, RouteSettings} from './page_route';
 
 /** The one application component the host starts, once per page. */
@@ -45,7 +46,7 @@ export class ZorvelContainerApp {
       }
       return (
         <RouteContext.Provider value={route}>
-          {this.appBuilder(route.buildPage())}
+          <PageFocus route={route}>{this.appBuilder(route.buildPage())}</PageFocus>
         </RouteContext.Provider>
       );
     };
