@@ -6,6 +6,7 @@ import {HttpBaseData, readHttpBaseData} from './http_base_data';
 import {HttpMethod, METHOD_TEXT} from './http_method';
 import {readErrorBody} from './error_body';
 import {LogScrubber} from './log_scrubber';
+import {contentTypeOf, decodeResponseBody} from './response_body';
 import {VekApiException} from './vek_api_exception';
 
 export type QueryParameters = {[key: string]: unknown};
@@ -118,6 +119,8 @@ export class HttpHelper {
         // React Native's XMLHttpRequest sends with credentials unless told otherwise: the
         // platform would then add or swap in cookies of its own store and keep Set-Cookie answers.
         withCredentials: false,
+        // The text as it came: only a body labelled JSON is decoded, below.
+        responseType: 'text',
       });
       if (this._cookieInterceptor) {
         client.interceptors.request.use(this._cookieInterceptor.onRequest);
@@ -140,7 +143,11 @@ export class HttpHelper {
       return this._unknownFailure(e, scrubber);
     }
     if (response.status === 200) {
-      return decodedBody(response.data);
+      try {
+        return decodeResponseBody(response.data, contentTypeOf(response.headers));
+      } catch (e) {
+        return this._unknownFailure(e, scrubber);
+      }
     }
     // 201-299: the client accepts them, the back end's contract does not.
     return this._unknownFailure(
@@ -159,7 +166,13 @@ export class HttpHelper {
       if (error.response) {
         // An error body that is not a JSON object (an HTML page) is not the back end's
         // error format: it fails the request as it is, without a code.
-        const {status, message} = readErrorBody(decodedBody(error.response.data));
+        let body: unknown;
+        try {
+          body = decodeResponseBody(error.response.data, contentTypeOf(error.response.headers));
+        } catch (e) {
+          return this._unknownFailure(e, scrubber);
+        }
+        const {status, message} = readErrorBody(body);
         console.log(
           `${LOG_PREFIX} _handleClientError error response, status ${
             status ?? 'unknown'
@@ -173,9 +186,4 @@ export class HttpHelper {
     }
     throw new VekApiException(error);
   }
-}
-
-/** An empty body decodes to no value, as a JSON null does. */
-function decodedBody(data: unknown): unknown {
-  return data === undefined || data === '' ? null : data;
 }

@@ -211,6 +211,75 @@ describe('HttpHelper requests', () => {
   });
 });
 
+describe('HttpHelper bodies by their label', () => {
+  const raw =
+    (status: number, contentType: string | null, body: string): Responder =>
+    (_req, res) => {
+      res.writeHead(status, contentType === null ? {} : {'content-type': contentType});
+      res.end(body);
+    };
+  const OBJECT = '{"a":1,"b":[true]}';
+  type Outcome = {value: unknown} | {vek: {code: number; msg: string}} | {typeError: RegExp};
+  const generic = {vek: {code: -900, msg: 'Server error, please try later'}};
+
+  it.each<[number, string | null, string, Outcome]>([
+    [200, 'application/json', OBJECT, {value: {a: 1, b: [true]}}],
+    [200, 'application/json; charset=utf-8', OBJECT, {value: {a: 1, b: [true]}}],
+    [200, ' Application/JSON ; charset=UTF-8', OBJECT, {value: {a: 1, b: [true]}}],
+    [200, 'application/problem+json', OBJECT, {value: {a: 1, b: [true]}}],
+    [200, 'application/vnd.zorvel.v2+json', OBJECT, {value: {a: 1, b: [true]}}],
+    [200, 'application/json', 'null', {value: null}],
+    [200, 'application/json', '', {value: null}],
+    [200, 'application/json', '{"a":', generic],
+    [200, 'application/json', '<html>Bad gateway</html>', generic],
+    [200, 'application/vnd.zorvel+json', 'ok', generic],
+    [200, 'text/plain', OBJECT, {value: OBJECT}],
+    [200, 'text/html', '<html>ok</html>', {value: '<html>ok</html>'}],
+    [200, 'text/json', OBJECT, {value: OBJECT}],
+    [200, 'application/jsonp', OBJECT, {value: OBJECT}],
+    [200, null, OBJECT, {value: OBJECT}],
+    [200, null, '', {value: null}],
+    [
+      401,
+      'application/problem+json',
+      '{"status":40101,"message":"Please sign in again"}',
+      {vek: {code: 40101, msg: 'Please sign in again'}},
+    ],
+    [500, 'application/json', '{"status":', generic],
+    [
+      500,
+      'text/html',
+      '{"status":7,"message":"stored"}',
+      {typeError: /error response is a string/},
+    ],
+    [503, null, '{"status":7}', {typeError: /error response is a string/}],
+  ])('%d %j %j', async (status, contentType, body, outcome) => {
+    respond = raw(status, contentType, body);
+    const result = http$().doGetRequest('/b');
+    if ('value' in outcome) {
+      await expect(result).resolves.toEqual(outcome.value);
+      return;
+    }
+    const e = await failure(result);
+    if ('vek' in outcome) {
+      expect(e).toBeInstanceOf(VekApiException);
+      expect(e).toMatchObject(outcome.vek);
+    } else {
+      expect(e).toBeInstanceOf(TypeError);
+      expect(String(e)).toMatch(outcome.typeError);
+    }
+  });
+
+  it('logs a labelled body that does not parse without quoting it', async () => {
+    respond = raw(200, 'application/json', `{"token":"${SECRET_PARAM}"`);
+    const e = (await failure(http$().doGetRequest('/b'))) as VekApiException;
+    expect(String(e.exception)).toBe('SyntaxError: response body labelled JSON is not valid JSON');
+    expect(logs).toEqual([
+      'HttpHelper _doRealRequest unknown exception SyntaxError: response body labelled JSON is not valid JSON',
+    ]);
+  });
+});
+
 describe('HttpHelper failure mapping', () => {
   const htmlPage: Responder = (_req, res) => {
     res.writeHead(500, {'content-type': 'text/html'});
