@@ -41,6 +41,11 @@ export default tseslint.config(
     },
   },
   {
+    // Playwright fixtures hand their value on through a callback named `use`, not React's hook.
+    files: ['e2e/**/*.ts'],
+    rules: {'react-hooks/rules-of-hooks': 'off'},
+  },
+  {
     // Shipped code only: a test may put pieces of several layers together.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],

@@ -1,28 +1,17 @@
-import type {Page} from 'playwright-core';
+import type {Page} from '@playwright/test';
 
 import type {BaseData, ZorvelHostApi} from '../host/bridge_types';
 import {
+  expect,
   expectAccessible,
-  Harness,
-  hasText,
   hostChannelLog,
+  hostOpen,
   hostPages,
-  newPage,
-  resetBackend,
   screenUrl,
-  startHarness,
+  simulatorUrl,
+  test,
   topPage,
-  until,
-  visible,
 } from './support/harness';
-
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h?.close());
-beforeEach(() => resetBackend(h));
 
 type HostWindow = {zorvelHost: ZorvelHostApi};
 
@@ -30,17 +19,13 @@ const baseData = (page: Page) =>
   page.evaluate(() => (window as unknown as HostWindow).zorvelHost.getBaseData());
 const setBaseData = (page: Page, data: BaseData) =>
   page.evaluate(d => (window as unknown as HostWindow).zorvelHost.setBaseData(d), data);
-const open = (page: Page, route: string, args: Record<string, unknown>) =>
-  page.evaluate(
-    ([r, a]) =>
-      (window as unknown as HostWindow).zorvelHost.open(r as string, a as Record<string, unknown>),
-    [route, args] as const,
-  );
 
-it('opens a screen from the address bar, from the panel and from a script, each its own page', async () => {
-  const {page, errors} = await newPage(h);
-  await page.goto(screenUrl(h, '/zorvel/homework/unfinishedList', {lessonId: 42}));
-  await visible(topPage(page).getByTestId('homework-card').first());
+test('opens a screen from the address bar, from the panel and from a script, each its own page', async ({
+  page,
+  stack,
+}) => {
+  await page.goto(screenUrl(stack, '/zorvel/homework/unfinishedList', {lessonId: 42}));
+  await expect(topPage(page).getByTestId('homework-card').first()).toBeVisible();
   expect(await hostPages(page)).toEqual([
     {
       uniqueId: expect.any(String),
@@ -51,9 +36,9 @@ it('opens a screen from the address bar, from the panel and from a script, each 
   ]);
 
   await page.getByTestId('open-rating-rated').click();
-  await visible(topPage(page).getByRole('heading', {name: 'Thanks for your rating!'}));
-  const id = await open(page, 'zorvel/episode/comment', {episodeId: 1001, lessonId: 7});
-  await visible(topPage(page).getByRole('heading', {name: 'How was the session?'}));
+  await expect(topPage(page).getByRole('heading', {name: 'Thanks for your rating!'})).toBeVisible();
+  const id = await hostOpen(page, 'zorvel/episode/comment', {episodeId: 1001, lessonId: 7});
+  await expect(topPage(page).getByRole('heading', {name: 'How was the session?'})).toBeVisible();
   const pages = await hostPages(page);
   expect(pages.map(p => p.uniqueId)).toHaveLength(3);
   expect(new Set(pages.map(p => p.uniqueId)).size).toBe(3);
@@ -63,30 +48,31 @@ it('opens a screen from the address bar, from the panel and from a script, each 
 
   // Back closes the top page; the pages below were only hidden and are shown again as they were.
   await page.getByTestId('host-back').click();
-  await visible(topPage(page).getByRole('heading', {name: 'Thanks for your rating!'}));
+  await expect(topPage(page).getByRole('heading', {name: 'Thanks for your rating!'})).toBeVisible();
   await page.getByTestId('host-back').click();
-  await visible(topPage(page).getByTestId('homework-card').first());
+  await expect(topPage(page).getByTestId('homework-card').first()).toBeVisible();
   const shows = (await hostChannelLog(page)).filter(e => e.method === 'onPageShow');
   expect(shows.map(e => e.args)).toEqual([
     {route: 'zorvel/episode/comment'},
     {route: '/zorvel/homework/unfinishedList'},
   ]);
   expect(shows.every(e => e.ok && e.result === null)).toBe(true);
-  expect(errors).toEqual([]);
 });
 
-it('answers the module from its panel: base data, environment, and hides cookie and common parameter values in the log', async () => {
-  const {page} = await newPage(h);
-  await page.goto(`${h.simUrl}/?backend=${encodeURIComponent(h.backendUrl)}`);
+test('answers the module from its panel: base data, environment, and hides cookie and common parameter values in the log', async ({
+  page,
+  stack,
+}) => {
+  await page.goto(simulatorUrl(stack));
   await page.getByLabel('getIsOnlineEnv answers').selectOption('null');
-  await open(page, 'zorvel/episode/comment', {episodeId: 1001, lessonId: 42});
-  await visible(topPage(page).getByRole('heading', {name: 'How was the session?'}));
+  await hostOpen(page, 'zorvel/episode/comment', {episodeId: 1001, lessonId: 42});
+  await expect(topPage(page).getByRole('heading', {name: 'How was the session?'})).toBeVisible();
 
   const log = await hostChannelLog(page);
   const env = log.find(e => e.method === 'getIsOnlineEnv');
   expect(env).toMatchObject({direction: 'module-to-host', ok: true});
   const reply = log.find(e => e.method === 'getHttpBaseData')?.result as string;
-  expect(JSON.parse(reply).baseUrl).toBe(h.backendUrl);
+  expect(JSON.parse(reply).baseUrl).toBe(stack.backendUrl);
   expect(reply).not.toContain('sim-session-0001');
   expect(JSON.parse(JSON.parse(reply).cookie)[0]).toMatchObject({name: 'zorvel_session'});
   // Common parameters are masked too: the log keeps their names only.
@@ -99,33 +85,37 @@ it('answers the module from its panel: base data, environment, and hides cookie 
   // Without the common parameters the back end refuses, and the screen shows its failure view.
   const data = await baseData(page);
   await setBaseData(page, {...data, commonParams: '{"platform":"web"}'});
-  await open(page, 'zorvel/episode/comment', {episodeId: 1001, lessonId: 42});
-  await visible(topPage(page).getByRole('button', {name: 'Loading failed, click to refresh'}));
-  const refused = h.backend.requests[h.backend.requests.length - 1];
-  expect(refused.status).toBe(400);
+  await hostOpen(page, 'zorvel/episode/comment', {episodeId: 1001, lessonId: 42});
+  const failed = topPage(page).getByRole('button', {name: 'Loading failed, click to refresh'});
+  await expect(failed).toBeVisible();
+  expect(stack.backend.requests.at(-1)?.status).toBe(400);
 
   // The panel's own fields edit the same data; a fixed base URL makes the retry succeed.
   await setBaseData(page, data);
   await page.getByLabel('Device').fill('android');
-  await topPage(page).getByRole('button', {name: 'Loading failed, click to refresh'}).click();
-  await visible(topPage(page).getByRole('heading', {name: 'How was the session?'}));
-  expect(h.backend.requests[h.backend.requests.length - 1].path).toBe(
+  await failed.click();
+  await expect(topPage(page).getByRole('heading', {name: 'How was the session?'})).toBeVisible();
+  expect(stack.backend.requests.at(-1)?.path).toBe(
     '/zorvel-live-outroom-gateway/android/episodes/1001/comment',
   );
 
   // The panel switches the back end's scenario.
   await page.getByLabel('Scenario').selectOption('empty');
   await page.getByTestId('apply-scenario').click();
-  await hasText(page.getByRole('status'), 'Back end: scenario empty');
-  expect(h.backend.scenario.name).toBe('empty');
+  await expect(page.getByRole('status').filter({hasText: /^Back end/})).toHaveText(
+    'Back end: scenario empty',
+  );
+  expect(stack.backend.scenario.name).toBe('empty');
   await page.getByTestId('open-homework').click();
-  await visible(topPage(page).getByText('No unfinished homework'));
+  await expect(topPage(page).getByText('No unfinished homework')).toBeVisible();
 });
 
-it('the simulator page itself is accessible, and a native page shows its address with a back control', async () => {
-  const {page} = await newPage(h);
-  await page.goto(`${h.simUrl}/?backend=${encodeURIComponent(h.backendUrl)}`);
-  await hasText(page.getByTestId('host-top-route'), 'No page open');
+test('the simulator page itself is accessible, and a native page shows its address with a back control', async ({
+  page,
+  stack,
+}) => {
+  await page.goto(simulatorUrl(stack));
+  await expect(page.getByTestId('host-top-route')).toHaveText('No page open');
   await expectAccessible(page, 'simulator panel', 'body');
 
   // The module's push resolves only when the native page closes; nothing waits for it here.
@@ -135,8 +125,8 @@ it('the simulator page itself is accessible, and a native page shows its address
     };
     w.__zorvelHostBridge.push('nativeUrl', {url: ''}, null);
   });
-  await hasText(topPage(page).getByTestId('native-page-url'), '(empty address)');
+  await expect(topPage(page).getByTestId('native-page-url')).toHaveText('(empty address)');
   await expectAccessible(page, 'native page');
   await topPage(page).getByRole('button', {name: 'Back'}).click();
-  await until('stack empty', async () => (await hostPages(page)).length === 0);
+  await expect.poll(async () => (await hostPages(page)).length, {message: 'stack empty'}).toBe(0);
 });

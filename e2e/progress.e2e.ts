@@ -1,46 +1,36 @@
 import {
+  expect,
   expectAccessible,
-  Harness,
-  hasText,
   hostEvents,
-  newPage,
-  openScreen,
-  resetBackend,
-  setScenario,
-  startHarness,
   hostToast,
+  openScreen,
+  scrollUntilVisible,
+  setScenario,
+  Stack,
+  test,
   topPage,
-  until,
-  wheelUntil,
-  visible,
 } from './support/harness';
 
 const PROGRESS = 'zorvel/studyprogress';
 
-let h: Harness;
+const cardPages = (s: Stack) =>
+  s.backend.requests.filter(r => r.path.endsWith('/lessons/42/progress-report/study-cards'));
 
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h?.close());
-beforeEach(() => resetBackend(h));
-
-const cardPages = () =>
-  h.backend.requests.filter(r => r.path.endsWith('/lessons/42/progress-report/study-cards'));
-
-/** "Wed, 30 Dec" for today, as the date headers write it. */
-function todayHeader(): string {
-  const d = new Date();
-  const weekday = d.toLocaleDateString('en-US', {weekday: 'short'});
-  const month = d.toLocaleDateString('en-US', {month: 'short'});
-  return `${weekday}, ${d.getDate()} ${month}`;
+/** "Wed, 30 Dec" for today in the browser's zone, as the date headers write it. */
+function todayHeader(timeZone: string): string {
+  const part = (o: Intl.DateTimeFormatOptions) =>
+    new Date().toLocaleDateString('en-US', {timeZone, ...o});
+  return `${part({weekday: 'short'})}, ${part({day: 'numeric'})} ${part({month: 'short'})}`;
 }
 
-it('shows the header and the cards under date headers, and a card opens natively', async () => {
-  const {page, errors} = await newPage(h);
-  const top = await openScreen(page, h, PROGRESS, {lessonId: 42});
-  await visible(top.getByRole('heading', {name: "Mia's Study Progress"}));
-  await visible(top.getByText('Studied for 38 days'));
+test('shows the header and the cards under date headers, and a card opens natively', async ({
+  page,
+  stack,
+  timezoneId,
+}) => {
+  const top = await openScreen(page, stack, PROGRESS, {lessonId: 42});
+  await expect(top.getByRole('heading', {name: "Mia's Study Progress"})).toBeVisible();
+  await expect(top.getByText('Studied for 38 days')).toBeVisible();
   // Each figure is read with its caption, caption first.
   expect(await top.getByTestId('study-progress-header-card').ariaSnapshot()).toBe(
     '- text: "Session Attended: 24 Test Attended: 6 English Session: 12 Math Session: 8 Science Session: 4"',
@@ -48,28 +38,29 @@ it('shows the header and the cards under date headers, and a card opens natively
 
   // The first card always opens with today's date header; each card shows its own details.
   const dates = top.getByTestId('study-card-date-header');
-  await hasText(dates.first(), todayHeader());
+  await expect(dates.first()).toHaveText(todayHeader(timezoneId!));
   const session = top.getByTestId('study-session-card').first();
-  await hasText(
-    session,
+  await expect(session).toHaveText(
     'Finished an English session Unit 3 · Animals around us 45mins Attendance 92% Quiz Accuracy',
+    {useInnerText: true},
   );
-  await visible(session.getByTestId('study-session-honor-master'));
+  await expect(session.getByTestId('study-session-honor-master')).toBeVisible();
   const exam = top.getByTestId('study-exam-card').first();
-  await hasText(exam, 'Test ended. Check the performance 95 Scores A Grade');
+  await expect(exam).toHaveText('Test ended. Check the performance 95 Scores A Grade', {
+    useInnerText: true,
+  });
   const weekly = top.getByTestId('study-weekly-card').first();
-  expect(await weekly.getByTestId('study-weekly-star-selected').count()).toBe(3);
-  expect(await weekly.getByTestId('study-weekly-star-normal').count()).toBe(4);
+  await expect(weekly.getByTestId('study-weekly-star-selected')).toHaveCount(3);
+  await expect(weekly.getByTestId('study-weekly-star-normal')).toHaveCount(4);
   // An unknown grade shows only the score; an unknown honor no picture.
-  await hasText(
-    top.getByTestId('study-exam-card').nth(1),
+  await expect(top.getByTestId('study-exam-card').nth(1)).toHaveText(
     'Test ended. Check the performance 78 Scores',
+    {useInnerText: true},
   );
   await expectAccessible(page, 'study progress list');
 
   await session.getByRole('button').first().click();
-  await hasText(
-    topPage(page).getByTestId('native-page-url'),
+  await expect(topPage(page).getByTestId('native-page-url')).toHaveText(
     'zorvel://study-report/card?lessonId=42&index=0',
   );
   const events = await hostEvents(page);
@@ -77,19 +68,19 @@ it('shows the header and the cards under date headers, and a card opens natively
   expect(events.filter(e => e.url === '/click/StudyProgress/Card')).toEqual([
     {url: '/click/StudyProgress/Card', params: {courseId: 42, reportType: 'session'}},
   ]);
-  const loadsBefore = h.backend.requests.length;
+  const loadsBefore = stack.backend.requests.length;
   await page.getByTestId('host-back').click();
-  await visible(topPage(page).getByRole('heading', {name: "Mia's Study Progress"}));
-  expect(h.backend.requests.length).toBe(loadsBefore);
-  expect(errors).toEqual([]);
+  await expect(topPage(page).getByRole('heading', {name: "Mia's Study Progress"})).toBeVisible();
+  expect(stack.backend.requests.length).toBe(loadsBefore);
 });
 
-it('scrolling to the end loads page after page until the footer shows there is no more', async () => {
-  const {page, errors} = await newPage(h);
-  const top = await openScreen(page, h, PROGRESS, {lessonId: 42});
+test('scrolling to the end loads page after page until the footer shows there is no more', async ({
+  page,
+  stack,
+}) => {
+  const top = await openScreen(page, stack, PROGRESS, {lessonId: 42});
   const list = top.getByTestId('study-progress-list');
-  await visible(top.getByTestId('study-session-card').first());
-  const noMore = top.getByTestId('zorvel-refresh-footer-no-more');
+  await expect(top.getByTestId('study-session-card').first()).toBeVisible();
   // The list keeps only the cards near the screen, so every date header is noted as it appears.
   await page.evaluate(() => {
     const seen = new Set<string>();
@@ -105,61 +96,66 @@ it('scrolling to the end loads page after page until the footer shows there is n
     ).observe(document.body, {childList: true, subtree: true});
     (window as unknown as {seenHeaders: Set<string>}).seenHeaders = seen;
   });
-  await wheelUntil(page, list, 'the footer says no more data', () => noMore.isVisible());
+  await scrollUntilVisible(page, list, top.getByTestId('zorvel-refresh-footer-no-more'));
   const headers = await page.evaluate(() => [
     ...(window as unknown as {seenHeaders: Set<string>}).seenHeaders,
   ]);
 
-  expect(cardPages().map(r => [r.query.startCursor, r.query.limit])).toEqual(
+  expect(cardPages(stack).map(r => [r.query.startCursor, r.query.limit])).toEqual(
     ['0', '20', '40', '60', '80', '100'].map(c => [c, '20']),
   );
   // The cards run back across New Year: the older year's dates carry their year.
   expect(headers.some(t => /, 1 Jan( \d{4})?$/.test(t))).toBe(true);
   expect(headers.some(t => /, 31 Dec \d{4}$/.test(t))).toBe(true);
   await expectAccessible(page, 'study progress, no more data');
-  expect(errors).toEqual([]);
 });
 
-it('a page that fails leaves the cards and puts the footer into its failed state', async () => {
-  const {page} = await newPage(h);
-  const top = await openScreen(page, h, PROGRESS, {lessonId: 42});
+test('a page that fails leaves the cards and puts the footer into its failed state', async ({
+  page,
+  stack,
+}) => {
+  const top = await openScreen(page, stack, PROGRESS, {lessonId: 42});
   const list = top.getByTestId('study-progress-list');
-  await visible(top.getByTestId('study-session-card').first());
-  await setScenario(h, 'server-error');
+  await expect(top.getByTestId('study-session-card').first()).toBeVisible();
+  await setScenario(stack, 'server-error');
   const failed = top.getByRole('button', {name: 'Load Failed'});
-  await wheelUntil(page, list, 'the footer shows the failure', () => failed.isVisible());
-  expect(await hostToast(page).count()).toBe(0);
-  await visible(top.getByTestId('study-session-card').first());
+  await scrollUntilVisible(page, list, failed);
+  await expect(hostToast(page)).toHaveCount(0);
+  await expect(top.getByTestId('study-session-card').first()).toBeVisible();
   await expectAccessible(page, 'study progress, a page failed');
 
   // Tapping the footer tries again.
-  await setScenario(h, 'normal');
+  await setScenario(stack, 'normal');
   await failed.click();
-  await until('the second page arrives', () =>
-    cardPages().some(r => r.query.startCursor === '20' && r.status === 200),
-  );
-  await visible(top.getByRole('button', {name: 'Pull up Load more'}));
+  await expect
+    .poll(() => cardPages(stack).some(r => r.query.startCursor === '20' && r.status === 200), {
+      message: 'the second page arrives',
+    })
+    .toBe(true);
+  await expect(top.getByRole('button', {name: 'Pull up Load more'})).toBeVisible();
 });
 
-it('shows the header above "No study data yet" when there are no cards, and the failure view on a failed load', async () => {
-  const {page} = await newPage(h);
-  await setScenario(h, 'empty');
-  let top = await openScreen(page, h, PROGRESS, {lessonId: 42});
-  await visible(top.getByText('No study data yet'));
-  await visible(top.getByRole('heading', {name: "Mia's Study Progress"}));
-  expect(await top.getByTestId('zorvel-refresh-footer').count()).toBe(0);
+test('shows the header above "No study data yet" when there are no cards, and the failure view on a failed load', async ({
+  page,
+  stack,
+}) => {
+  await setScenario(stack, 'empty');
+  let top = await openScreen(page, stack, PROGRESS, {lessonId: 42});
+  await expect(top.getByText('No study data yet')).toBeVisible();
+  await expect(top.getByRole('heading', {name: "Mia's Study Progress"})).toBeVisible();
+  await expect(top.getByTestId('zorvel-refresh-footer')).toHaveCount(0);
   await expectAccessible(page, 'study progress empty');
 
-  await setScenario(h, 'server-error-no-body');
-  top = await openScreen(page, h, PROGRESS, {lessonId: 43});
+  await setScenario(stack, 'server-error-no-body');
+  top = await openScreen(page, stack, PROGRESS, {lessonId: 43});
   const failed = top.getByRole('button', {name: 'Loading failed, click to refresh'});
-  await visible(failed);
+  await expect(failed).toBeVisible();
   await expectAccessible(page, 'study progress load failed');
-  await setScenario(h, 'normal');
+  await setScenario(stack, 'normal');
   await failed.click();
   // Lesson 43: one subject, so no subject row.
-  await visible(top.getByRole('heading', {name: "Leo's Study Progress"}));
-  await visible(top.getByText('Studied for 1 day'));
-  expect(await top.getByTestId('study-progress-subjects').count()).toBe(0);
-  await visible(top.getByTestId('zorvel-refresh-footer-no-more'));
+  await expect(top.getByRole('heading', {name: "Leo's Study Progress"})).toBeVisible();
+  await expect(top.getByText('Studied for 1 day')).toBeVisible();
+  await expect(top.getByTestId('study-progress-subjects')).toHaveCount(0);
+  await expect(top.getByTestId('zorvel-refresh-footer-no-more')).toBeVisible();
 });

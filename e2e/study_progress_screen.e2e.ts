@@ -1,38 +1,22 @@
-import {
-  expectAccessible,
-  Harness,
-  hostEvents,
-  newPage,
-  openScreen,
-  resetBackend,
-  startHarness,
-  until,
-  visible,
-} from './support/harness';
+import {expect, expectAccessible, hostEvents, openScreen, test} from './support/harness';
 
 const PROGRESS = 'zorvel/studyprogress';
 const CARD_DISPLAY = '/event/StudyProgress/Card/Display';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h?.close());
-beforeEach(() => resetBackend(h));
-
-it('reads each card as one button and logs its display once while the first page is laid out', async () => {
-  const {page, errors} = await newPage(h);
-  const top = await openScreen(page, h, PROGRESS, {lessonId: 42});
-  await visible(
+test('reads each card as one button and logs its display once while the first page is laid out', async ({
+  page,
+  stack,
+}) => {
+  const top = await openScreen(page, stack, PROGRESS, {lessonId: 42});
+  await expect(
     top.getByRole('button', {name: /Unit 3 · Animals around us, attendance 45 minutes/}),
-  );
+  ).toBeVisible();
 
   // What a card draws is for the eye only: the button's label reads it all, once.
   const tree = await top.ariaSnapshot();
   expect(tree).not.toContain('Quiz Accuracy');
   expect(tree).not.toContain('Scores');
-  expect(await top.getByText('Quiz Accuracy').first().isVisible()).toBe(true);
+  await expect(top.getByText('Quiz Accuracy').first()).toBeVisible();
   await expectAccessible(page, 'study progress');
 
   // The first page of the reference back end begins with these kinds of card. The list adds
@@ -40,23 +24,25 @@ it('reads each card as one button and logs its display once while the first page
   const kinds = 'sewsseswsesswewses';
   const cards = top.getByRole('button', {name: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), /});
   let mounted = -1;
-  await until('the list has laid out its rows', async () => {
-    const before = mounted;
-    mounted = await cards.count();
-    await new Promise(r => setTimeout(r, 400));
-    return mounted === before;
-  });
+  await expect
+    .poll(
+      async () => {
+        const before = mounted;
+        mounted = await cards.count();
+        return mounted === before;
+      },
+      {message: 'the list has laid out its rows', intervals: [400]},
+    )
+    .toBe(true);
   expect(mounted).toBeGreaterThanOrEqual(4);
   const displays = (await hostEvents(page))
     .filter(e => e.url === CARD_DISPLAY)
     .map(e => String((e.params as {reportType: string}).reportType)[0])
     .join('');
   expect(displays).toBe(kinds.slice(0, mounted));
-  expect(errors).toEqual([]);
 });
 
-it('keeps the line of the days text under the title when it is empty', async () => {
-  const {page, errors} = await newPage(h);
+test('keeps the line of the days text under the title when it is empty', async ({page, stack}) => {
   await page.route(/\/progress-report(\?|$)/, route =>
     route.fulfill({
       status: 200,
@@ -70,11 +56,10 @@ it('keeps the line of the days text under the title when it is empty', async () 
       }),
     }),
   );
-  const top = await openScreen(page, h, PROGRESS, {lessonId: 43});
+  const top = await openScreen(page, stack, PROGRESS, {lessonId: 43});
   const days = top.getByTestId('study-progress-days');
-  await visible(top.getByText("Mia's Study Progress"));
-  expect(await days.textContent()).toBe('');
+  await expect(top.getByText("Mia's Study Progress")).toBeVisible();
+  await expect(days).toHaveText('');
   const box = await days.boundingBox();
   expect(box?.height).toBeGreaterThanOrEqual(16);
-  expect(errors).toEqual([]);
 });

@@ -22,11 +22,22 @@ function executable(file: string): boolean {
   }
 }
 
+function packagedDir(): string {
+  const pkg = path.join(projectRoot, 'node_modules', '@sparticuz', 'chromium', 'package.json');
+  const {version} = JSON.parse(readFileSync(pkg, 'utf8')) as {version: string};
+  return path.join(projectRoot, '.cache', 'chromium', version);
+}
+
 /**
  * The Chromium the browser tests drive: CHROMIUM_PATH when set, else the headless Chromium
- * that ships inside `@sparticuz/chromium`, unpacked once into `.cache/chromium/` (so every
- * machine draws with the same browser, and none needs a system install).
+ * that ships inside `@sparticuz/chromium`, unpacked into `.cache/chromium/` (so every machine
+ * draws with the same browser, and none needs a system install). `resolveChromium` unpacks it.
  */
+export function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH || path.join(packagedDir(), 'chromium');
+}
+
+/** `chromiumPath()`, unpacking the packaged Chromium first when it is not there yet. */
 export async function resolveChromium(): Promise<string> {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
@@ -35,9 +46,7 @@ export async function resolveChromium(): Promise<string> {
     }
     return fromEnv;
   }
-  const pkg = path.join(projectRoot, 'node_modules', '@sparticuz', 'chromium', 'package.json');
-  const {version} = JSON.parse(readFileSync(pkg, 'utf8')) as {version: string};
-  const dir = path.join(projectRoot, '.cache', 'chromium', version);
+  const dir = packagedDir();
   const binary = path.join(dir, 'chromium');
   if (executable(binary)) {
     return binary;

@@ -1,12 +1,12 @@
 /// <reference lib="dom" />
 /**
- * What every browser test needs: the reference back end and the built
- * simulator on free loopback ports, a Chromium, and small waiting helpers
- * (playwright-core has locators but no auto-retrying assertions).
+ * What every browser test needs: the reference back end and the built simulator on free
+ * loopback ports (one pair per worker), a page that fails its test on any error it throws,
+ * and small readers of the host's logs.
  */
 import path from 'node:path';
 
-import {Browser, BrowserContext, chromium, Locator, Page} from 'playwright-core';
+import {expect, Locator, Page, test as base} from '@playwright/test';
 
 import type {
   AnalyticsEvent,
@@ -16,67 +16,63 @@ import type {
 } from '../../host/bridge_types';
 import {Backend, createBackend} from '../../server/app';
 import type {ScenarioName} from '../../server/contract';
-import {CHROMIUM_ARGS, resolveChromium} from './chromium';
 import {serveStatic} from './static_server';
 
-const projectRoot = path.join(__dirname, '..', '..');
-const WAIT_MS = 10_000;
+export {expect};
 
-export interface Harness {
-  browser: Browser;
+const projectRoot = path.join(__dirname, '..', '..');
+
+export interface Stack {
   backend: Backend;
   backendUrl: string;
   simUrl: string;
-  close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
-  const executablePath = await resolveChromium();
-  const backend = createBackend();
-  const backendUrl = `http://127.0.0.1:${await backend.listen(0)}`;
-  const sim = await serveStatic(path.join(projectRoot, 'dist', 'host'));
-  const browser = await chromium.launch({executablePath, args: CHROMIUM_ARGS});
-  return {
-    browser,
-    backend,
-    backendUrl,
-    simUrl: sim.url,
-    async close() {
-      await browser.close();
+interface WorkerFixtures {
+  /** A fixed time for the back end's clock (ms since 1970); the real clock when unset. */
+  fixedNow: number | undefined;
+  stack: Stack;
+}
+
+export const test = base.extend<Record<never, never>, WorkerFixtures>({
+  fixedNow: [undefined, {scope: 'worker', option: true}],
+  stack: [
+    async ({fixedNow}, use) => {
+      const backend = createBackend(fixedNow === undefined ? {} : {now: () => fixedNow});
+      const backendUrl = `http://127.0.0.1:${await backend.listen(0)}`;
+      const sim = await serveStatic(path.join(projectRoot, 'dist', 'host'));
+      await use({backend, backendUrl, simUrl: sim.url});
       await sim.close();
       await backend.close();
     },
-  };
-}
+    {scope: 'worker'},
+  ],
+  // Each test starts from the normal scenario, and fails on any error its page threw.
+  page: async ({page, stack, fixedNow}, use) => {
+    await resetBackend(stack);
+    if (fixedNow !== undefined) {
+      // The page's clock stands still too; its timers still run.
+      await page.clock.setFixedTime(fixedNow);
+    }
+    const errors: string[] = [];
+    page.on('pageerror', e => errors.push(e.message));
+    await use(page);
+    expect(errors, 'errors the page threw').toEqual([]);
+  },
+});
 
-export interface TestPage {
-  page: Page;
-  context: BrowserContext;
-  /** Errors the page threw; a test fails on any. */
-  errors: string[];
-}
-
-export async function newPage(h: Harness): Promise<TestPage> {
-  const context = await h.browser.newContext({
-    // Tall enough for the whole phone, so only the phone's own lists scroll.
-    viewport: {width: 1280, height: 960},
-    locale: 'en-US',
-    timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', e => errors.push(e.message));
-  return {page, context, errors};
-}
-
-/** The simulator's address that opens `route` with `args` against this harness's back end. */
-export function screenUrl(h: Harness, route: string, args: Record<string, number | string>) {
-  const q = new URLSearchParams({backend: h.backendUrl, route});
+/** The simulator's address that opens `route` with `args` against this worker's back end. */
+export function screenUrl(s: Stack, route: string, args: Record<string, number | string>) {
+  const q = new URLSearchParams({backend: s.backendUrl, route});
   for (const [k, v] of Object.entries(args)) {
     q.set(k, String(v));
   }
-  return `${h.simUrl}/?${q.toString()}`;
+  return `${s.simUrl}/?${q.toString()}`;
 }
+
+/** The simulator with no page open. */
+export const simulatorUrl = (s: Stack) =>
+  `${s.simUrl}/?backend=${encodeURIComponent(s.backendUrl)}`;
 
 /** The page on top of the simulated phone. */
 export const topPage = (page: Page): Locator => page.locator('[data-host-top="true"]');
@@ -86,18 +82,18 @@ export const hostToast = (page: Page): Locator => page.getByTestId('host-toast')
 
 export async function openScreen(
   page: Page,
-  h: Harness,
+  s: Stack,
   route: string,
   args: Record<string, number | string>,
 ): Promise<Locator> {
-  await page.goto(screenUrl(h, route, args));
+  await page.goto(screenUrl(s, route, args));
   const top = topPage(page);
-  await top.waitFor({state: 'attached', timeout: WAIT_MS});
+  await expect(top).toBeAttached();
   return top;
 }
 
-async function post(h: Harness, p: string, body: unknown): Promise<void> {
-  const res = await fetch(`${h.backendUrl}${p}`, {
+async function post(s: Stack, p: string, body: unknown): Promise<void> {
+  const res = await fetch(`${s.backendUrl}${p}`, {
     method: 'POST',
     headers: {'Content-Type': 'application/json'},
     body: JSON.stringify(body),
@@ -107,13 +103,13 @@ async function post(h: Harness, p: string, body: unknown): Promise<void> {
   }
 }
 
-export const setScenario = (h: Harness, name: ScenarioName, delayMs?: number) =>
-  post(h, '/__scenario', delayMs === undefined ? {name} : {name, delayMs});
+export const setScenario = (s: Stack, name: ScenarioName, delayMs?: number) =>
+  post(s, '/__scenario', delayMs === undefined ? {name} : {name, delayMs});
 
 /** Normal scenario, no stored ratings, no recorded requests. */
-export const resetBackend = (h: Harness) => post(h, '/__reset', {});
+export const resetBackend = (s: Stack) => post(s, '/__reset', {});
 
-// --- reading the host's logs --------------------------------------------------
+// --- the host's side --------------------------------------------------------------
 
 type HostWindow = {zorvelHost: ZorvelHostApi};
 
@@ -129,77 +125,80 @@ export const hostNativePages = (page: Page): Promise<string[]> =>
 export const hostPages = (page: Page): Promise<HostPageInfo[]> =>
   page.evaluate(() => (window as unknown as HostWindow).zorvelHost.pages());
 
-// --- waiting --------------------------------------------------------------------
-
-/** Polls `probe` until it returns true; fails with `what` and the last value seen. */
-export async function until(
-  what: string,
-  probe: () => Promise<boolean> | boolean,
-  timeoutMs = WAIT_MS,
-): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    if (await probe()) {
-      return;
-    }
-    if (Date.now() > deadline) {
-      throw new Error(`timed out waiting until ${what}`);
-    }
-    await new Promise(r => setTimeout(r, 50));
-  }
-}
+/** Opens `route` over the pages already open, as the host app does. */
+export const hostOpen = (page: Page, route: string, args: Record<string, unknown>) =>
+  page.evaluate(
+    ([r, a]) =>
+      (window as unknown as HostWindow).zorvelHost.open(r as string, a as Record<string, unknown>),
+    [route, args] as const,
+  );
 
 /**
- * Wheels `list` towards its end until `done`, `step` pixels at a time: less than a screen,
- * as a student scrolling down would, so that every row is laid out on the way (the list only
- * keeps the rows near the screen, and skips those a fast fling jumps over).
+ * Resolves once the fonts and every picture on the page have loaded and decoded: those of
+ * <img> elements and those drawn as a view's background.
  */
-export async function wheelUntil(
-  page: Page,
-  list: Locator,
-  what: string,
-  done: () => Promise<boolean>,
-  {step = 600, timeoutMs = 20_000}: {step?: number; timeoutMs?: number} = {},
-): Promise<void> {
-  await until(
-    what,
-    async () => {
-      if (await done()) {
-        return true;
+export async function picturesLoaded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const urls = new Set<string>();
+    for (const el of Array.from(document.querySelectorAll('*'))) {
+      for (const m of getComputedStyle(el).backgroundImage.matchAll(/url\("?([^")]*)"?\)/g)) {
+        urls.add(m[1]);
       }
-      const box = await list.boundingBox();
-      if (!box) {
-        throw new Error('the list is not on screen');
-      }
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, step);
-      return false;
-    },
-    timeoutMs,
-  );
+    }
+    const decode = (img: HTMLImageElement) => img.decode().catch(() => undefined);
+    await Promise.all([
+      ...Array.from(document.images).map(decode),
+      ...[...urls].map(u => {
+        const img = new Image();
+        img.src = u;
+        return decode(img);
+      }),
+    ]);
+  });
 }
 
-export const visible = (l: Locator, timeout = WAIT_MS) => l.waitFor({state: 'visible', timeout});
-export const gone = (l: Locator, timeout = WAIT_MS) => l.waitFor({state: 'hidden', timeout});
+// --- scrolling ----------------------------------------------------------------------
 
-/** Waits until the locator's rendered text (whitespace collapsed) equals or matches `expected`. */
-export async function hasText(l: Locator, expected: string | RegExp): Promise<void> {
-  let last = '';
-  try {
-    await until(`text ${String(expected)}`, async () => {
-      last = (
-        (await l
-          .first()
-          .innerText({timeout: 1000})
-          .catch(() => '')) ?? ''
-      )
-        .replace(/\s+/g, ' ')
-        .trim();
-      return typeof expected === 'string' ? last === expected : expected.test(last);
-    });
-  } catch {
-    throw new Error(`expected text ${String(expected)}, last seen ${JSON.stringify(last)}`);
+/**
+ * Wheels `list` towards its end until all of `target` is in view, `step` pixels at a time:
+ * less than a screen, as a student scrolling down would, so that every row is laid out on the
+ * way (the list keeps only the rows near the screen, and skips those a fast fling jumps over).
+ * "In view", not merely rendered: the list renders rows below its edge too, and a click on
+ * one of those would scroll first, which itself may start a load and replace what it aimed at.
+ * At the very end, with the footer idle, a wheel down moves nothing and so asks for nothing; a
+ * student then wheels up a little and down again, and so does this (never while a page loads).
+ */
+export async function scrollUntilVisible(
+  page: Page,
+  list: Locator,
+  target: Locator,
+  {step = 600, timeout = 30_000}: {step?: number; timeout?: number} = {},
+): Promise<void> {
+  const offset = () => list.evaluate(el => el.scrollTop);
+  await expect(async () => {
+    if (!(await isWhollyInView(list, target).catch(() => false))) {
+      const box = await list.boundingBox();
+      expect(box, 'the list is on screen').not.toBeNull();
+      await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+      const before = await offset();
+      await page.mouse.wheel(0, step);
+      const idleFooter = list.getByRole('button', {name: 'Pull up Load more'});
+      if ((await offset()) === before && (await isWhollyInView(list, idleFooter))) {
+        await page.mouse.wheel(0, -step / 2);
+        await page.mouse.wheel(0, step);
+      }
+    }
+    await expect(target).toBeInViewport({ratio: 1, timeout: 100});
+  }).toPass({timeout, intervals: [0]});
+}
+
+async function isWhollyInView(list: Locator, target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) {
+    return false;
   }
+  const [l, t] = await Promise.all([list.boundingBox(), target.boundingBox({timeout: 1000})]);
+  return !!l && !!t && t.y >= l.y && t.y + t.height <= l.y + l.height + 0.5;
 }
 
 /** The text of an element's computed colour, "rgb(r, g, b)". */
