@@ -26,6 +26,10 @@ npm install --no-save --no-audit --no-fund --loglevel=error "$tarball"
 step "type-checking index.ts against the shipped declarations"
 npx tsc --noEmit
 
+# Metro keeps its file map in the temporary folder: keep that inside the project too.
+export TMPDIR="$out/tmp"
+mkdir -p "$TMPDIR"
+
 step "bundling for android"
 npm run --silent bundle:android
 step "bundling for ios"
