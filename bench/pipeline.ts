@@ -66,7 +66,7 @@ export async function benchPipeline(): Promise<Goal[]> {
     const query = {startCursor: '0', limit: 20};
     const contentType = 'application/x-www-form-urlencoded;charset=utf-8';
 
-    const viaHelper = () => HttpHelper.instance.doGetRequest(path, query);
+    const viaHelper = () => HttpHelper.instance.doGetRequest(path, Object.entries(query));
     const bare = () =>
       axios.get(`${baseUrl}${realPath}`, {
         params: {...commonParams, ...query},

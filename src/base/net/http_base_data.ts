@@ -3,7 +3,6 @@ import * as v from 'valibot';
 import {
   jsonList,
   jsonObject,
-  jsonText,
   optionalInt,
   optionalText,
   parseJsonText,
@@ -11,13 +10,15 @@ import {
   requiredText,
   textKeyedMap,
 } from '../json/json_reader';
+import {memberNamesInOrder} from '../json/json_member_order';
 import {checkCookieSyntax, HostCookie} from './host_cookies';
 import {VekApiException} from './vek_api_exception';
 
 /** The host's answer to "getHttpBaseData", read and checked. */
 export interface HttpBaseData {
   baseUrl: string;
-  commonParams: {[key: string]: string};
+  /** The common query parameters in the order the host wrote them, every key kept. */
+  commonParams: ReadonlyMap<string, string>;
   cookies: HostCookie[];
   device: string;
 }
@@ -57,12 +58,17 @@ export function readCookieList(text: string): HostCookie[] {
 // is reported before anything else.
 const baseDataSchema = jsonObject({
   baseUrl: nonEmptyText('base url is null'),
-  commonParams: jsonText(
-    'commonParams',
-    v.pipe(
-      textKeyedMap(requiredText),
-      v.transform(map => Object.fromEntries(map)),
-    ),
+  commonParams: v.pipe(
+    requiredText,
+    // Its failures are thrown as they are, named after the document rather than the member.
+    v.transform(text => {
+      const values = readJson(
+        'commonParams',
+        textKeyedMap(requiredText),
+        parseJsonText(text, 'commonParams'),
+      );
+      return new Map(memberNamesInOrder(text).map(name => [name, values.get(name) as string]));
+    }),
   ),
   cookie: v.pipe(requiredText, v.transform(readCookieList)),
   device: nonEmptyText('device param is null'),

@@ -9,7 +9,9 @@ import {LogScrubber} from './log_scrubber';
 import {contentTypeOf, decodeResponseBody} from './response_body';
 import {VekApiException} from './vek_api_exception';
 
-export type QueryParameters = {[key: string]: unknown};
+export type QueryValue = string | number | boolean | null | undefined;
+/** Query parameters as ordered pairs (a Map or a list of pairs): order and every key are kept. */
+export type QueryParameters = Iterable<readonly [string, QueryValue]>;
 
 /** Connect, send and receive time-out of every request, in milliseconds. */
 export const REQUEST_TIMEOUT_MS = 12000;
@@ -38,7 +40,7 @@ export class HttpHelper {
 
   // What the last request read from the host; each request overwrites all of them.
   private _baseUrl: string | undefined;
-  private _commonParams: {[key: string]: string} | undefined;
+  private _commonParams: ReadonlyMap<string, string> | undefined;
   private _cookieInterceptor: CookieInterceptor | undefined;
   private _device: string | undefined;
 
@@ -81,7 +83,7 @@ export class HttpHelper {
     const device = this._device;
     const realPath = path.replace(DEVICE_PLACEHOLDER, () => device);
     const scrubber = new LogScrubber(
-      [...baseData.cookies.map(c => c.value), ...Object.values(this._commonParams)].filter(
+      [...baseData.cookies.map(c => c.value), ...this._commonParams.values()].filter(
         s => s.length >= 4,
       ),
     );
@@ -115,7 +117,6 @@ export class HttpHelper {
         timeout: this._timeoutMs,
         headers: {'Content-Type': contentType ?? DEFAULT_CONTENT_TYPE},
         method: METHOD_TEXT[method],
-        params: this._commonParams,
         // React Native's XMLHttpRequest sends with credentials unless told otherwise: the
         // platform would then add or swap in cookies of its own store and keep Set-Cookie answers.
         withCredentials: false,
@@ -125,16 +126,17 @@ export class HttpHelper {
       if (this._cookieInterceptor) {
         client.interceptors.request.use(this._cookieInterceptor.onRequest);
       }
-      const params = new Map<string, unknown>(Object.entries(this._commonParams ?? {}));
-      for (const [key, value] of Object.entries(queryParameters ?? {})) {
+      // Common parameters, then the request's, each in its order; a request key that is
+      // also common keeps the common one's place with the request's value.
+      const params = new Map<string, QueryValue>(this._commonParams ?? []);
+      for (const [key, value] of queryParameters ?? []) {
         params.set(key, value);
       }
       response = await client.request({
-        url: path,
+        url: withQuery(path, params),
         method: METHOD_TEXT[method],
         // null, not undefined: the phone's adapter drops the content type of a request without data.
         data: data ?? null,
-        params: Object.fromEntries(params),
       });
     } catch (e) {
       if (axios.isAxiosError(e)) {
@@ -186,4 +188,31 @@ export class HttpHelper {
     }
     throw new VekApiException(error);
   }
+}
+
+// As axios encodes a query part, so the wire form stays the same.
+function encodeQueryPart(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+');
+}
+
+/**
+ * `path` with the parameters appended in order; a null or absent value is left out.
+ * Built here, not by axios, whose parameter objects put integer-like keys first and
+ * drop a "__proto__" key.
+ */
+function withQuery(path: string, params: ReadonlyMap<string, QueryValue>): string {
+  const parts: string[] = [];
+  for (const [key, value] of params) {
+    if (value !== null && value !== undefined) {
+      parts.push(`${encodeQueryPart(key)}=${encodeQueryPart(String(value))}`);
+    }
+  }
+  if (parts.length === 0) {
+    return path;
+  }
+  return `${path}${path.includes('?') ? '&' : '?'}${parts.join('&')}`;
 }

@@ -4,17 +4,37 @@ const answer = (commonParams: string, cookie = '[]') =>
   JSON.stringify({baseUrl: 'http://127.0.0.1:1', commonParams, cookie, device: 'android'});
 
 describe('readHttpBaseData', () => {
-  it('keeps every common parameter, keys that objects treat specially too', () => {
-    const read = readHttpBaseData(
-      answer('{"a":"1","__proto__":"p","constructor":"c","prototype":"q"}'),
-    );
-    expect(Object.entries(read.commonParams)).toEqual([
-      ['a', '1'],
-      ['__proto__', 'p'],
-      ['constructor', 'c'],
-      ['prototype', 'q'],
-    ]);
-    expect(Object.getPrototypeOf(read.commonParams)).toBe(Object.prototype);
+  it.each<[string, string, [string, string][]]>([
+    [
+      'keys that objects treat specially',
+      '{"a":"1","__proto__":"p","constructor":"c","prototype":"q"}',
+      [
+        ['a', '1'],
+        ['__proto__', 'p'],
+        ['constructor', 'c'],
+        ['prototype', 'q'],
+      ],
+    ],
+    [
+      'integer-like keys where the host put them',
+      '{"b":"1","2":"two","01":"z","10":"ten"}',
+      [
+        ['b', '1'],
+        ['2', 'two'],
+        ['01', 'z'],
+        ['10', 'ten'],
+      ],
+    ],
+    [
+      'a repeated key once, where it first stands, with its last value',
+      '{"a":"1","b":"2","a":"3"}',
+      [
+        ['a', '3'],
+        ['b', '2'],
+      ],
+    ],
+  ])('keeps every common parameter in the order written: %s', (_name, params, pairs) => {
+    expect([...readHttpBaseData(answer(params)).commonParams]).toEqual(pairs);
   });
 
   it.each([

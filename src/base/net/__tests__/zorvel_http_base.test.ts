@@ -5,7 +5,7 @@ import axios from 'axios';
 import {Platform} from 'react-native';
 import {CookieJar} from '../cookie_jar';
 import {HttpMethod, httpMethodText} from '../http_method';
-import {HttpHelper} from '../zorvel_http_base';
+import {HttpHelper, QueryValue} from '../zorvel_http_base';
 import {VekApiException} from '../vek_api_exception';
 import {MemoryMethodTransport} from '../../../platform/channel/memory_method_transport';
 import {PlatformException, setMethodTransport} from '../../../platform/channel/method_channel';
@@ -123,8 +123,44 @@ describe('HttpHelper requests', () => {
 
   it('takes a request parameter over a common one with the same key, sent once', async () => {
     answerBaseData(baseData({commonParams: JSON.stringify({a: '1', b: '2'})}));
-    await http$().doGetRequest('/q', {b: 'mine', limit: 20});
+    await http$().doGetRequest('/q', [
+      ['b', 'mine'],
+      ['limit', 20],
+    ]);
     expect(seen[0].url).toBe('/q?a=1&b=mine&limit=20');
+  });
+
+  it.each<[string, string, [string, QueryValue][], string]>([
+    ['integer-like common keys', '{"b":"1","2":"two","10":"ten"}', [], '?b=1&2=two&10=ten'],
+    ['a "__proto__" common key', '{"__proto__":"p","a":"1"}', [], '?__proto__=p&a=1'],
+    [
+      'request keys after the common ones, in their order',
+      '{"z":"1"}',
+      [
+        ['10', 'ten'],
+        ['b', 'x'],
+        ['2', 'two'],
+        ['__proto__', 'p'],
+      ],
+      '?z=1&10=ten&b=x&2=two&__proto__=p',
+    ],
+    [
+      'null and absent values left out, others as text',
+      '{}',
+      [
+        ['a', null],
+        ['b', undefined],
+        ['c', 0],
+        ['d', false],
+      ],
+      '?c=0&d=false',
+    ],
+    ['a value encoded as before', '{}', [['q', 'a b:c,d$e&f=g/h?']], '?q=a+b:c,d$e%26f%3Dg%2Fh%3F'],
+    ['nothing to add', '{}', [], ''],
+  ])('query order: %s', async (_name, common, request, query) => {
+    answerBaseData(baseData({commonParams: common}));
+    await http$().doGetRequest('/q', request);
+    expect(seen[0].url).toBe(`/q${query}`);
   });
 
   it('POST: JSON body, JSON content type, common parameters in the query', async () => {
@@ -671,7 +707,7 @@ describe('HttpHelper logging', () => {
     ) => {
       respond = responder;
       answerBaseData(secretBase(over));
-      errors.push(await failure(helper.doGetRequest('/{device}/l', {extra: SECRET_PARAM})));
+      errors.push(await failure(helper.doGetRequest('/{device}/l', [['extra', SECRET_PARAM]])));
     };
     await run(json(401, {status: 40101, message: 'Please sign in again'}));
     await run(json(500, {}));

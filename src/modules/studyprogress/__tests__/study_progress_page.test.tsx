@@ -46,7 +46,9 @@ beforeEach(() => {
     .spyOn(HttpHelper.instance, 'doGetRequest')
     .mockImplementation(async (path: string, query?: QueryParameters | null) => {
       requests.push({path, query});
-      const answer = path.endsWith('/study-cards') ? pages.get(String(query?.startCursor)) : report;
+      const answer = path.endsWith('/study-cards')
+        ? pages.get(String(new Map(query ?? []).get('startCursor')))
+        : report;
       const value = await answer;
       if (value instanceof Error) {
         throw value;
@@ -70,7 +72,9 @@ afterEach(() => {
 const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
 
 const cardRequests = () =>
-  requests.filter(r => r.path.endsWith('/study-cards')).map(r => r.query?.startCursor);
+  requests
+    .filter(r => r.path.endsWith('/study-cards'))
+    .map(r => new Map(r.query ?? []).get('startCursor'));
 
 const events = () =>
   host.calls.filter(c => c.method === 'plaxLog').map(c => c.args as {url: string; params: object});

@@ -35,10 +35,10 @@ export class ReportApi {
 
   /** One page of cards from `startCursor` ("0" for the first page). */
   static async getStudyCards(lessonId: number, startCursor: string): Promise<StudyCardEnvelope> {
-    const body = await HttpHelper.instance.doGetRequest(lessonPath(STUDY_CARDS_PATH, lessonId), {
-      startCursor,
-      limit: STUDY_CARD_PAGE_SIZE,
-    });
+    const body = await HttpHelper.instance.doGetRequest(lessonPath(STUDY_CARDS_PATH, lessonId), [
+      ['startCursor', startCursor],
+      ['limit', STUDY_CARD_PAGE_SIZE],
+    ]);
     return StudyCardEnvelope.fromJson(requireBody(body));
   }
 }

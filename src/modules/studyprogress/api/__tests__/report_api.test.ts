@@ -24,13 +24,19 @@ describe('ReportApi', () => {
     const page = await ReportApi.getStudyCards(42, '0');
     expect(get).toHaveBeenCalledWith(
       '/zorvel-live-gateway/{device}/lessons/42/progress-report/study-cards',
-      {startCursor: '0', limit: 20},
+      [
+        ['startCursor', '0'],
+        ['limit', 20],
+      ],
     );
     expect(page.list?.[0].cardType).toBe(ReportCardType.examCard);
     await ReportApi.getStudyCards(7, 'abc');
     expect(get).toHaveBeenLastCalledWith(
       '/zorvel-live-gateway/{device}/lessons/7/progress-report/study-cards',
-      {startCursor: 'abc', limit: 20},
+      [
+        ['startCursor', 'abc'],
+        ['limit', 20],
+      ],
     );
   });
 

@@ -30,9 +30,10 @@ function fakeServer() {
     .spyOn(HttpHelper.instance, 'doGetRequest')
     .mockImplementation(async (path: string, query?: QueryParameters | null) => {
       const isCards = path.endsWith('/study-cards');
-      const key = isCards ? `cards ${String(query?.startCursor)}` : 'report';
+      const startCursor = new Map(query ?? []).get('startCursor');
+      const key = isCards ? `cards ${String(startCursor)}` : 'report';
       server.requests.push(key);
-      const answer = isCards ? pages.get(String(query?.startCursor)) : server.report;
+      const answer = isCards ? pages.get(String(startCursor)) : server.report;
       const value = await answer;
       if (value instanceof Error) {
         throw value;
