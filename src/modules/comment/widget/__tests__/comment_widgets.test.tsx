@@ -115,7 +115,9 @@ describe('CommentTagListWidget', () => {
   it('shows each tag in order as a check box with its picked state', () => {
     render(<CommentTagListWidget tags={make()} enabled onTap={() => {}} />);
     const boxes = screen.getAllByRole('checkbox');
-    expect(boxes.map(b => b.props.accessibilityLabel)).toEqual(['Patient', 'Clear', '']);
+    // A tag without a name shows an empty capsule that screen readers can still name.
+    expect(boxes.map(b => b.props.accessibilityLabel)).toEqual(['Patient', 'Clear', 'Unnamed tag']);
+    expect(screen.queryByText('Unnamed tag')).toBeNull();
     expect(screen.getByRole('checkbox', {name: 'Clear'})).toBeChecked();
     expect(screen.getByRole('checkbox', {name: 'Patient'})).not.toBeChecked();
     expect(screen.getByText('Patient')).toHaveStyle({color: '#666666'});

@@ -123,7 +123,10 @@ function buildTopRightInfoWidget({
         testID="episode-comment-episode-name">
         {keepLine(episodeName)}
       </ZorvelText>
-      <ZorvelText style={styles.episodeTime} numberOfLines={1}>
+      <ZorvelText
+        style={styles.episodeTime}
+        numberOfLines={1}
+        testID="episode-comment-episode-time">
         {episodeTime}
       </ZorvelText>
     </View>

@@ -16,6 +16,8 @@ export interface CommentTagWidgetProps {
   enabled: boolean;
 }
 
+const UNNAMED_TAG = 'Unnamed tag';
+
 /**
  * One feedback tag: a capsule that is filled blue when picked. A check box for
  * assistive technology. Not drawn again while its props stay the same.
@@ -38,7 +40,8 @@ export const CommentTagWidget = React.memo(function CommentTagWidget({
       {...spaceKeyPress(enabled, tap)}
       disabled={!enabled}
       role="checkbox"
-      aria-label={name}
+      // A check box needs a name to be read at all; the capsule itself stays empty.
+      aria-label={name === '' ? UNNAMED_TAG : name}
       aria-checked={selected}
       aria-disabled={!enabled}
       hitSlop={{top: 6, bottom: 6}}
