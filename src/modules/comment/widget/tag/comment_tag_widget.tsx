@@ -44,7 +44,6 @@ export const CommentTagWidget = React.memo(function CommentTagWidget({
       aria-label={name === '' ? UNNAMED_TAG : name}
       aria-checked={selected}
       aria-disabled={!enabled}
-      hitSlop={{top: 6, bottom: 6}}
       testID={`comment-tag-${tag.id}`}
       style={[styles.tag, selected ? styles.picked : styles.notPicked]}>
       <ZorvelText style={[styles.label, selected ? styles.pickedLabel : styles.notPickedLabel]}>
@@ -55,6 +54,7 @@ export const CommentTagWidget = React.memo(function CommentTagWidget({
 });
 
 const styles = StyleSheet.create({
+  // Lines of tags touch, so a tag's touch area is its box: any slop would reach the next line.
   tag: {
     minHeight: 32,
     minWidth: 64,
