@@ -1,6 +1,4 @@
-import http from 'http';
-import {AddressInfo} from 'net';
-
+import {loopbackServerForThisFile} from '../../jest/loopback_server';
 import {LoadState} from '../base/mvvm/load_state';
 import {EpisodeCommentViewModel} from '../modules/comment/viewmodel/episode_comment_view_model';
 import {UnfinishedHomeworkListViewModel} from '../modules/homework/viewmodel/unfinished_homework_list_view_model';
@@ -20,27 +18,13 @@ const VALID: [RegExp, string][] = [
 ];
 const BROKEN = '{"commented":';
 
-let server: http.Server;
-let origin: string;
 let answer: {contentType: string | null; valid: boolean};
 
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    req.resume();
-    req.on('end', () => {
-      const path = (req.url ?? '').split('?')[0];
-      const valid = VALID.find(([pattern]) => pattern.test(path))?.[1] ?? '{}';
-      res.writeHead(200, answer.contentType === null ? {} : {'content-type': answer.contentType});
-      res.end(answer.valid ? valid : BROKEN);
-    });
-  });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise(resolve => server.close(resolve));
+const server = loopbackServerForThisFile((req, res) => {
+  const path = (req.url ?? '').split('?')[0];
+  const valid = VALID.find(([pattern]) => pattern.test(path))?.[1] ?? '{}';
+  res.writeHead(200, answer.contentType === null ? {} : {'content-type': answer.contentType});
+  res.end(answer.valid ? valid : BROKEN);
 });
 
 let toast: jest.SpyInstance;
@@ -51,7 +35,7 @@ beforeEach(() => {
       .handle('plaxLog', () => null)
       .handle('getHttpBaseData', () =>
         JSON.stringify({
-          baseUrl: origin,
+          baseUrl: server.origin,
           commonParams: '{}',
           cookie: '[]',
           device: 'android',

@@ -1,33 +1,21 @@
-import http from 'http';
-import {AddressInfo} from 'net';
 import {Platform} from 'react-native';
 
+import {loopbackServerForThisFile} from '../../../../jest/loopback_server';
 import {phoneNetworking} from '../../../../jest/phone_networking';
 import {MemoryMethodTransport} from '../../../platform/channel/memory_method_transport';
 import {setMethodTransport} from '../../../platform/channel/method_channel';
 import {HttpHelper} from '../zorvel_http_base';
 
 // Runs on the phone's path only: React Native's XMLHttpRequest over the platform stand-in.
-let server: http.Server;
-let origin: string;
 let seen: {url: string; cookie: string | undefined}[];
 
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    seen.push({url: req.url ?? '', cookie: req.headers.cookie});
-    res.writeHead(200, {
-      'content-type': 'application/json',
-      'set-cookie': 'tracker=from-the-back-end; Path=/',
-    });
-    res.end('{"ok":true}');
+const server = loopbackServerForThisFile((req, res) => {
+  seen.push({url: req.url ?? '', cookie: req.headers.cookie});
+  res.writeHead(200, {
+    'content-type': 'application/json',
+    'set-cookie': 'tracker=from-the-back-end; Path=/',
   });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise(resolve => server.close(resolve));
+  res.end('{"ok":true}');
 });
 
 beforeEach(() => {
@@ -36,7 +24,7 @@ beforeEach(() => {
   const host = new MemoryMethodTransport();
   host.handle('getHttpBaseData', () =>
     JSON.stringify({
-      baseUrl: origin,
+      baseUrl: server.origin,
       commonParams: '{}',
       cookie: JSON.stringify([{name: 'sid', value: 'host-session'}]),
       device: Platform.OS,
@@ -57,7 +45,7 @@ describe(`the module's requests on ${Platform.OS}, through the platform networki
 
   it('send exactly the Cookie header the module builds, whatever the platform stores', async () => {
     // The host app (or its web views) stored a session of its own for the back end.
-    phoneNetworking.cookieStore.store(origin, 'native=from-the-app');
+    phoneNetworking.cookieStore.store(server.origin, 'native=from-the-app');
     await HttpHelper.instance.doGetRequest('/a');
     await HttpHelper.instance.doGetRequest('/b');
     // Neither the stored cookie nor the back end's Set-Cookie of the first answer travels.
@@ -65,11 +53,11 @@ describe(`the module's requests on ${Platform.OS}, through the platform networki
   });
 
   it('the stand-in adds stored cookies when credentials are on, as the platform does', async () => {
-    phoneNetworking.cookieStore.store(origin, 'native=from-the-app');
+    phoneNetworking.cookieStore.store(server.origin, 'native=from-the-app');
     const xhr = new XMLHttpRequest();
     await new Promise(resolve => {
       xhr.onloadend = resolve;
-      xhr.open('GET', `${origin}/with-credentials`);
+      xhr.open('GET', `${server.origin}/with-credentials`);
       xhr.setRequestHeader('Cookie', 'sid=host-session');
       xhr.send();
     });

@@ -1,6 +1,4 @@
-import http from 'http';
-import {AddressInfo} from 'net';
-
+import {loopbackServerForThisFile} from '../../../../jest/loopback_server';
 import {LoadState} from '../../../base/mvvm/load_state';
 import {MemoryMethodTransport} from '../../../platform/channel/memory_method_transport';
 import {setMethodTransport} from '../../../platform/channel/method_channel';
@@ -15,34 +13,19 @@ interface Seen {
   body: string;
 }
 
-let server: http.Server;
-let origin: string;
 let seen: Seen[];
 let answers: {status: number; body: unknown}[];
 
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    let body = '';
-    req.on('data', chunk => (body += chunk));
-    req.on('end', () => {
-      seen.push({
-        method: req.method ?? '',
-        url: req.url ?? '',
-        contentType: req.headers['content-type'],
-        body,
-      });
-      const answer = answers.shift() ?? {status: 500, body: {}};
-      res.writeHead(answer.status, {'content-type': 'application/json'});
-      res.end(JSON.stringify(answer.body));
-    });
+const server = loopbackServerForThisFile((req, res, body) => {
+  seen.push({
+    method: req.method ?? '',
+    url: req.url ?? '',
+    contentType: req.headers['content-type'],
+    body,
   });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise(resolve => server.close(resolve));
+  const answer = answers.shift() ?? {status: 500, body: {}};
+  res.writeHead(answer.status, {'content-type': 'application/json'});
+  res.end(JSON.stringify(answer.body));
 });
 
 let toast: jest.SpyInstance;
@@ -54,7 +37,7 @@ beforeEach(() => {
     .handle('plaxLog', () => null)
     .handle('getHttpBaseData', () =>
       JSON.stringify({
-        baseUrl: origin,
+        baseUrl: server.origin,
         commonParams: JSON.stringify({app: 'student'}),
         cookie: JSON.stringify([]),
         device: 'android',
