@@ -4,6 +4,7 @@ import {loopbackServerForThisFile} from '../../../../jest/loopback_server';
 import {phoneNetworking} from '../../../../jest/phone_networking';
 import {MemoryMethodTransport} from '../../../platform/channel/memory_method_transport';
 import {setMethodTransport} from '../../../platform/channel/method_channel';
+import {HttpMethod} from '../http_method';
 import {HttpHelper} from '../zorvel_http_base';
 
 // Runs on the phone's path only: React Native's XMLHttpRequest over the platform stand-in.
@@ -37,9 +38,13 @@ describe(`the module's requests on ${Platform.OS}, through the platform networki
   it('go through the platform module, never with credentials', async () => {
     await HttpHelper.instance.doGetRequest('/a');
     await HttpHelper.instance.doPostJsonRequest('/b', {star: 5});
+    await HttpHelper.instance.doRequest('/c', null, null, HttpMethod.put, null);
+    await HttpHelper.instance.doRequest('/d', null, null, HttpMethod.delete, null);
     expect(phoneNetworking.requests.map(r => [r.method, r.withCredentials])).toEqual([
       ['GET', false],
       ['POST', false],
+      ['PUT', false],
+      ['DELETE', false],
     ]);
   });
 
