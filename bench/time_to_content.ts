@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
-// Each screen opened in the simulator, from the open call to its content on screen, against a
-// plain react-native-web page that fetches the same JSON from the same back end.
+// Each screen opened in the simulator, from the open call to its content in the page, against a
+// plain react-native-web page that fetches the same JSON from the same back end. The goal is on
+// the in-page figure, which is steadier than the painted one; both are reported.
 import type {Page} from 'playwright-core';
 
 import {
@@ -146,7 +147,7 @@ async function baselinePage(stack: Stack): Promise<Page> {
 }
 
 export async function benchTimeToContent(): Promise<Goal[]> {
-  heading('4. Time to content (Chromium, open call to content painted)');
+  heading('4. Time to content (Chromium, open call to content in the page; painted beside it)');
   buildHost();
   buildBaseline();
   const stack = await startStack([HOST_DIR, BASELINE_DIR]);
@@ -171,11 +172,19 @@ export async function benchTimeToContent(): Promise<Goal[]> {
           }
         }
       }
-      const s = median(times.simulator.map(t => t.content));
-      const b = median(times.baseline.map(t => t.content));
+      const at = (kind: OpenRequest['kind'], f: (t: Timing) => number) =>
+        median(times[kind].map(f));
+      const s = at('simulator', t => t.inDocument);
+      const b = at('baseline', t => t.inDocument);
+      const sp = at('simulator', t => t.content);
+      const bp = at('baseline', t => t.content);
       console.log(
-        `${screen.name.padEnd(20)} module ${ms(s).padStart(9)}  baseline ${ms(b).padStart(9)}  ` +
+        `${screen.name.padEnd(20)} in the page: module ${ms(s).padStart(9)}  baseline ${ms(b).padStart(9)}  ` +
           `ratio ${ratio(s, b)} (goal: at most ${GOAL}x) ${verdict(s / b <= GOAL)}`,
+      );
+      console.log(
+        `${''.padEnd(21)}painted:     module ${ms(sp).padStart(9)}  baseline ${ms(bp).padStart(9)}  ` +
+          `ratio ${ratio(sp, bp)}`,
       );
       for (const kind of ['simulator', 'baseline'] as const) {
         const m = (f: (t: Timing) => number) => ms(median(times[kind].map(f)));
@@ -186,8 +195,8 @@ export async function benchTimeToContent(): Promise<Goal[]> {
         );
       }
       goals.push({
-        name: `time to content: ${screen.name}`,
-        measured: `${ratio(s, b)} (${ms(s)} / ${ms(b)})`,
+        name: `time to content in the page: ${screen.name}`,
+        measured: `${ratio(s, b)} (${ms(s)} / ${ms(b)}; painted ${ratio(sp, bp)})`,
         goal: `<= ${GOAL}x`,
         met: s / b <= GOAL,
       });
