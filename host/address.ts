@@ -2,7 +2,8 @@
  * Opening a page from the address bar: `?route=zorvel/studyprogress&lessonId=42`.
  * Every parameter but the reserved ones is a route argument; whole numbers
  * become integers. `args` may carry a JSON object of further arguments,
- * `backend` the base URL of the back end, `layout=phone` hides the panel.
+ * `backend` the base URL of the back end, `layout=phone` shows the phone alone (the panel
+ * and the toolbar are not drawn at all).
  */
 export const RESERVED_PARAMS = ['route', 'args', 'backend', 'layout'] as const;
 

@@ -57,8 +57,14 @@ core.subscribe(() => {
   }
 });
 
-createRoot(document.getElementById('phone-toolbar') as HTMLElement).render(<Toolbar core={core} />);
-createRoot(document.getElementById('panel') as HTMLElement).render(<Panel core={core} />);
+// The phone-only layout hides the toolbar and the panel: they are not drawn at all, so that
+// nothing of the simulator's own renders beside a page while it loads.
+if (!request.phoneOnly) {
+  createRoot(document.getElementById('phone-toolbar') as HTMLElement).render(
+    <Toolbar core={core} />,
+  );
+  createRoot(document.getElementById('panel') as HTMLElement).render(<Panel core={core} />);
+}
 
 const loading = import('zorvel-module-web-entry');
 core.setModuleLoading(loading);
