@@ -28,6 +28,8 @@ export interface ZorvelInkWellViewProps {
   splashColor: number;
   /** Layout of the whole area (size, flex, margins). */
   style?: StyleProp<ViewStyle>;
+  /** Layout of the content inside the area (direction, alignment, padding). */
+  contentStyle?: StyleProp<ViewStyle>;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityHint?: string;
@@ -40,16 +42,49 @@ export function splashAt70(argb: number): number {
   return ((179 << 24) | (argb & 0xffffff)) >>> 0;
 }
 
+// One style per shape and per splash colour, made once: the same few serve every row of a
+// list, and a style made anew on each build costs react-native-web an inline style per element.
+const shapes = new Map<string, ViewStyle>();
+const splashes = new Map<number, ViewStyle>();
+
 export function radiusStyle(radius: ZorvelBorderRadius): ViewStyle {
-  if (typeof radius === 'number') {
-    return {borderRadius: radius};
+  const key = typeof radius === 'number' ? String(radius) : JSON.stringify(radius);
+  let style = shapes.get(key);
+  if (!style) {
+    style =
+      typeof radius === 'number'
+        ? {borderRadius: radius}
+        : {
+            borderTopLeftRadius: radius.topLeft ?? 0,
+            borderTopRightRadius: radius.topRight ?? 0,
+            borderBottomLeftRadius: radius.bottomLeft ?? 0,
+            borderBottomRightRadius: radius.bottomRight ?? 0,
+          };
+    style = sheetStyle(style);
+    shapes.set(key, style);
   }
-  return {
-    borderTopLeftRadius: radius.topLeft ?? 0,
-    borderTopRightRadius: radius.topRight ?? 0,
-    borderBottomLeftRadius: radius.bottomLeft ?? 0,
-    borderBottomRightRadius: radius.bottomRight ?? 0,
-  };
+  return style;
+}
+
+function splashStyle(splashColor: number): ViewStyle {
+  let style = splashes.get(splashColor);
+  if (!style) {
+    style = sheetStyle({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: colorOf(splashAt70(splashColor)),
+    });
+    splashes.set(splashColor, style);
+  }
+  return style;
+}
+
+function sheetStyle(style: ViewStyle): ViewStyle {
+  const sheet = StyleSheet.create({made: style});
+  return sheet.made;
 }
 
 /**
@@ -75,18 +110,19 @@ function isFocusVisible(event: NativeSyntheticEvent<TargetedEvent>): boolean {
  * platform ripple on Android, a splash-coloured press layer elsewhere, both
  * drawn over the decoration and under the content. The clip comes from the
  * rounded, overflow-hidden layer that holds it.
- *
- * In the browser that clip would also cut off the focus outline, which lies
- * outside the box, so keyboard focus draws a ring inside the corners instead,
- * above whatever lies over the area.
  */
-export function ZorvelInkWellView({
+export function ZorvelInkWellView(props: ZorvelInkWellViewProps): React.JSX.Element {
+  return Platform.OS === 'web' ? <BrowserInkWell {...props} /> : <PhoneInkWell {...props} />;
+}
+
+function PhoneInkWell({
   children,
   onTap,
   borderRadius,
   decoration,
   splashColor,
   style,
+  contentStyle,
   accessibilityRole = 'button',
   accessibilityLabel,
   accessibilityHint,
@@ -94,38 +130,103 @@ export function ZorvelInkWellView({
   testID,
 }: ZorvelInkWellViewProps): React.JSX.Element {
   const [pressed, setPressed] = useState(false);
-  const splash = colorOf(splashAt70(splashColor));
-  const shape = radiusStyle(borderRadius);
-  const [focusRing, setFocusRing] = useState(false);
   const android = Platform.OS === 'android';
-  const web = Platform.OS === 'web';
   return (
     <View
-      style={[styles.clip, web ? openStacking : null, style, decoration, shape]}
+      style={[styles.clip, style, decoration, radiusStyle(borderRadius)]}
       testID={testID ? `${testID}-shape` : undefined}>
       <Pressable
         onPress={onTap}
         onPressIn={android ? undefined : () => setPressed(true)}
         onPressOut={android ? undefined : () => setPressed(false)}
-        onFocus={web ? e => setFocusRing(isFocusVisible(e)) : undefined}
-        onBlur={web ? () => setFocusRing(false) : undefined}
-        android_ripple={android ? {color: splash, borderless: false, foreground: false} : undefined}
+        android_ripple={
+          android
+            ? {color: colorOf(splashAt70(splashColor)), borderless: false, foreground: false}
+            : undefined
+        }
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
         accessibilityState={accessibilityState}
-        style={styles.area}
+        style={[styles.area, contentStyle]}
         testID={testID}>
         {/* Under the content, over the decoration: the content stays readable while held. */}
         {pressed ? (
           <View
             pointerEvents="none"
-            style={[StyleSheet.absoluteFill, {backgroundColor: splash}]}
+            style={splashStyle(splashColor)}
             testID={testID ? `${testID}-splash` : 'zorvel-ink-well-splash'}
           />
         ) : null}
         {children}
       </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The browser's ink well is one element: the rounded clip is the button itself, which the
+ * browser focuses and clicks (Enter and Space included) without a responder of its own, as
+ * every row of a list pays for each element and hook it holds.
+ *
+ * The clip would cut off the focus outline, which lies outside the box, so keyboard focus
+ * draws a ring inside the corners instead, above whatever lies over the area.
+ */
+function BrowserInkWell({
+  children,
+  onTap,
+  borderRadius,
+  decoration,
+  splashColor,
+  style,
+  contentStyle,
+  accessibilityRole = 'button',
+  accessibilityLabel,
+  accessibilityState,
+  testID,
+}: ZorvelInkWellViewProps): React.JSX.Element {
+  const [pressed, setPressed] = useState(false);
+  const [focusRing, setFocusRing] = useState(false);
+  const shape = radiusStyle(borderRadius);
+  const release = () => setPressed(false);
+  // Only a button is one in the browser's own right; any other role answers the keys itself.
+  const onKeyDown =
+    accessibilityRole === 'button'
+      ? undefined
+      : (e: {nativeEvent: {key?: string}; preventDefault?: () => void}) => {
+          if (e.nativeEvent.key === 'Enter' || e.nativeEvent.key === ' ') {
+            e.preventDefault?.();
+            onTap();
+          }
+        };
+  const browserProps = {
+    onClick: () => onTap(),
+    onKeyDown,
+    onPointerDown: () => setPressed(true),
+    onPointerUp: release,
+    onPointerCancel: release,
+    onPointerLeave: release,
+  } as object;
+  return (
+    <View
+      {...browserProps}
+      accessible
+      focusable
+      onFocus={e => setFocusRing(isFocusVisible(e))}
+      onBlur={() => setFocusRing(false)}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      style={[styles.clip, styles.openStacking, style, decoration, shape, contentStyle]}
+      testID={testID}>
+      {pressed ? (
+        <View
+          pointerEvents="none"
+          style={splashStyle(splashColor)}
+          testID={testID ? `${testID}-splash` : 'zorvel-ink-well-splash'}
+        />
+      ) : null}
+      {children}
       {focusRing ? (
         <View
           pointerEvents="none"
@@ -137,12 +238,11 @@ export function ZorvelInkWellView({
   );
 }
 
-// react-native-web gives every view z-index 0, and so a stacking context of its own, out of
-// which the ring could never rise over the area's later siblings. "auto" lets it rise within
-// the enclosing view; the clip still holds, as the clip is what positions the ring.
-const openStacking = {zIndex: 'auto'} as unknown as ViewStyle;
-
 const styles = StyleSheet.create({
+  // react-native-web gives every view z-index 0, and so a stacking context of its own, out of
+  // which the ring could never rise over the area's later siblings. "auto" lets it rise within
+  // the enclosing view; the clip still holds, as the clip is what positions the ring.
+  openStacking: {zIndex: 'auto'} as unknown as ViewStyle,
   clip: {overflow: 'hidden'},
   area: {flexGrow: 1},
   // Over the area's later siblings (a card's drawn content), inside the clip.

@@ -120,9 +120,14 @@ describe('ZorvelInkWellView', () => {
       nativeEvent: {target: {matches: (s: string) => s === ':focus-visible' && keyboard}},
     });
 
-    it('draws a ring inside the rounded clip, over the content, while focused by keyboard', () => {
+    it('is one element, the rounded clip itself, with a ring over the content while focused by keyboard', () => {
       render(ink({borderRadius: {topLeft: 12, bottomRight: 4}}));
-      const area = screen.getByTestId('ink');
+      const area = screen.getByRole('button', {name: 'Open card'});
+      expect(area.props.testID).toBe('ink');
+      expect(screen.queryByTestId('ink-shape')).toBeNull();
+      // Not a stacking context of its own, or the ring could not rise over the card's content.
+      expect(area).toHaveStyle({overflow: 'hidden', borderTopLeftRadius: 12});
+      expect(StyleSheet.flatten(area.props.style).zIndex).toBe('auto');
       expect(screen.queryByTestId('ink-focus-ring')).toBeNull();
       fireEvent(area, 'focus', focusFrom(true));
       const ring = screen.getByTestId('ink-focus-ring');
@@ -140,27 +145,53 @@ describe('ZorvelInkWellView', () => {
         borderBottomRightRadius: 4,
       });
       expect(ring.props.pointerEvents).toBe('none');
-      // Inside the clipping layer, drawn after the area and so over what it holds.
-      const shape = screen.getByTestId('ink-shape');
-      // Not a stacking context of its own, or the ring could not rise over the card's content.
-      expect(shape).toHaveStyle({overflow: 'hidden'});
-      expect(StyleSheet.flatten(shape.props.style).zIndex).toBe('auto');
-      const layers = shape.children.map((c: typeof shape | string) =>
-        typeof c === 'string' ? c : c.props.testID,
+      // Drawn last inside the clip, so over what the area holds.
+      const layers = area.children.map((c: typeof area | string) =>
+        typeof c === 'string' ? c : (c.props.testID ?? c.props.children),
       );
-      expect(layers.indexOf('ink-focus-ring')).toBeGreaterThan(layers.indexOf('ink'));
+      expect(layers).toEqual(['content', 'ink-focus-ring']);
       fireEvent(area, 'blur', {nativeEvent: {}});
       expect(screen.queryByTestId('ink-focus-ring')).toBeNull();
     });
 
-    it('draws no ring for a focus that comes with a click, and still taps', () => {
+    it('draws no ring for a focus that comes with a click, and taps once per click', () => {
       const onTap = jest.fn();
       render(ink({onTap}));
       const area = screen.getByTestId('ink');
       fireEvent(area, 'focus', focusFrom(false));
       expect(screen.queryByTestId('ink-focus-ring')).toBeNull();
-      fireEvent.press(area);
+      fireEvent(area, 'click', {});
       expect(onTap).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(['pointerUp', 'pointerCancel', 'pointerLeave'])(
+      'shows the splash under the content from pointer down until %s',
+      end => {
+        render(ink());
+        const area = screen.getByTestId('ink');
+        fireEvent(area, 'pointerDown', {});
+        const splash = screen.getByTestId('ink-splash');
+        expect(splash).toHaveStyle({backgroundColor: '#ddddddb3', position: 'absolute'});
+        expect((area.children[0] as typeof area).props.testID).toBe('ink-splash');
+        fireEvent(area, end, {});
+        expect(screen.queryByTestId('ink-splash')).toBeNull();
+      },
+    );
+
+    it.each<[string, string, number]>([
+      ['Enter', 'checkbox', 1],
+      [' ', 'checkbox', 1],
+      ['a', 'checkbox', 0],
+      // The browser clicks a button for Enter and Space itself; answering the keys too would tap twice.
+      ['Enter', 'button', 0],
+    ])('the key %j on a %s taps %d times by itself', (key, role, taps) => {
+      const onTap = jest.fn();
+      render(ink({onTap, accessibilityRole: role as 'button'}));
+      const area = screen.getByTestId('ink');
+      if (area.props.onKeyDown) {
+        fireEvent(area, 'keyDown', {nativeEvent: {key}, preventDefault: jest.fn()});
+      }
+      expect(onTap).toHaveBeenCalledTimes(taps);
     });
 
     it('draws the ring for a focus whose element cannot say how it came', () => {
