@@ -13,24 +13,33 @@ function pictureStyle(name: ZorvelImageName): ViewStyle {
   let style = pictures.get(name);
   if (!style) {
     const source = zorvelImage(name) as {uri: string; width: number; height: number};
-    style = {
-      width: source.width,
-      height: source.height,
-      overflow: 'hidden',
-      backgroundImage: `url("${source.uri}")`,
-      backgroundPosition: 'center',
-      backgroundRepeat: 'no-repeat',
-    } as ViewStyle;
+    // A style sheet's style, not an inline one: every row that draws the picture shares it.
+    const sheet = StyleSheet.create({
+      picture: {
+        width: source.width,
+        height: source.height,
+        overflow: 'hidden',
+        backgroundImage: `url("${source.uri}")`,
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      } as ViewStyle,
+    });
+    style = sheet.picture;
     pictures.set(name, style);
   }
   return style;
 }
 
 // Static and shared: a fit is one of three fixed background sizes.
-const fits: Record<keyof typeof sizes, ViewStyle> = {
+const fitSheet = StyleSheet.create({
   cover: {backgroundSize: sizes.cover} as ViewStyle,
   contain: {backgroundSize: sizes.contain} as ViewStyle,
   stretch: {backgroundSize: sizes.stretch} as ViewStyle,
+});
+const fits: Record<keyof typeof sizes, ViewStyle> = {
+  cover: fitSheet.cover,
+  contain: fitSheet.contain,
+  stretch: fitSheet.stretch,
 };
 
 /**
@@ -46,9 +55,11 @@ export function ZorvelAssetPicture({
 }: ZorvelAssetPictureProps): React.JSX.Element {
   const {resizeMode: styleMode, ...box} = StyleSheet.flatten(style as StyleProp<ImageStyle>) ?? {};
   const fit = resizeMode ?? styleMode ?? 'cover';
+  // The caller's own style as it stands, unless it holds the fit, which no view takes.
+  const place = styleMode === undefined ? style : box;
   return (
     <View
-      style={[pictureStyle(name), fits[fit as keyof typeof fits] ?? fits.cover, box as ViewStyle]}
+      style={[pictureStyle(name), fits[fit as keyof typeof fits] ?? fits.cover, place as ViewStyle]}
       testID={testID}
     />
   );

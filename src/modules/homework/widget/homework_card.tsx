@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
 import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
 import {ZorvelCard} from '../../../base/widget/zorvel_card';
@@ -65,38 +65,28 @@ export function HomeworkCard({isFirst, viewModel, onClick}: HomeworkCardProps): 
         accessibilityLabel={cardLabel(viewModel)}
         testID="homework-card-tap"
       />
-      <PassThrough style={styles.stretch}>
-        {_buildTopWidget(viewModel)}
-        {_buildTitleWidget(viewModel)}
-      </PassThrough>
+      {_buildTopWidget(viewModel)}
+      {_buildTitleWidget(viewModel)}
       {_buildBottomWidget(viewModel, onClick)}
     </ZorvelCard>
   );
 }
 
-/** Content over the card's tap area: touches go through it, screen readers skip it. */
-function PassThrough({
-  style,
-  children,
-}: {
-  style: StyleProp<ViewStyle>;
-  children: React.ReactNode;
-}): React.JSX.Element {
-  return (
-    <View
-      style={style}
-      pointerEvents="none"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants">
-      {children}
-    </View>
-  );
-}
+/**
+ * A text over the card's tap area: touches go through it, screen readers skip it. Each text
+ * says so itself, with no wrapper of its own: every row pays for each element it holds.
+ */
+const passThrough = {
+  pointerEvents: 'none',
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 function _buildTopWidget(vm: HomeworkViewModel): React.JSX.Element {
   return (
     <ZorvelText
+      {...passThrough}
       style={styles.top}
       numberOfLines={1}
       ellipsizeMode="tail"
@@ -109,6 +99,7 @@ function _buildTopWidget(vm: HomeworkViewModel): React.JSX.Element {
 function _buildTitleWidget(vm: HomeworkViewModel): React.JSX.Element {
   return (
     <ZorvelText
+      {...passThrough}
       style={styles.title}
       numberOfLines={2}
       ellipsizeMode="tail"
@@ -124,15 +115,14 @@ function _buildBottomWidget(
 ): React.JSX.Element {
   return (
     <View style={styles.bottom} pointerEvents="box-none">
-      <PassThrough style={styles.deadlinePlace}>
-        <ZorvelText
-          style={[styles.deadline, vm.isDeadlineNear ? styles.deadlineNear : styles.deadlineFar]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          testID="homework-card-deadline">
-          {vm.deadlineText}
-        </ZorvelText>
-      </PassThrough>
+      <ZorvelText
+        {...passThrough}
+        style={[styles.deadline, vm.isDeadlineNear ? styles.deadlineNear : styles.deadlineFar]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        testID="homework-card-deadline">
+        {vm.deadlineText}
+      </ZorvelText>
       {_buildGoButtonWidget(vm, onClick)}
     </View>
   );
@@ -150,14 +140,13 @@ function _buildGoButtonWidget(
       splashColor={splashColor}
       accessibilityRole="button"
       accessibilityLabel={goButtonLabel(vm)}
+      contentStyle={styles.goButton}
       testID="homework-card-go">
-      <View style={styles.goButton}>
-        <ZorvelText style={styles.goText}>Go</ZorvelText>
-        <ZorvelAssetPicture
-          name="images/unfinished_homework_button_edit_icon.png"
-          style={styles.goIcon}
-        />
-      </View>
+      <ZorvelText style={styles.goText}>Go</ZorvelText>
+      <ZorvelAssetPicture
+        name="images/unfinished_homework_button_edit_icon.png"
+        style={styles.goIcon}
+      />
     </ZorvelInkWellView>
   );
 }
@@ -167,14 +156,16 @@ const styles = StyleSheet.create({
   outer: {marginHorizontal: 16, marginBottom: 8, padding: 16, alignItems: 'flex-start'},
   first: {marginTop: 24},
   other: {marginTop: 8},
-  stretch: {alignSelf: 'stretch'},
+  // As wide as the card, so that a long line ends in an ellipsis at its edge.
   top: {
+    alignSelf: 'stretch',
     fontSize: 17,
     fontWeight: '500',
     color: colorOf(ZorvelColor.tutorColorStd001),
   },
   // An empty name still takes its line, so the rows keep one rhythm.
   title: {
+    alignSelf: 'stretch',
     marginTop: 8,
     fontSize: 14,
     lineHeight: 20,
@@ -188,8 +179,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
   },
-  deadlinePlace: {flex: 1},
-  deadline: {marginTop: 5, fontSize: 12, fontWeight: '400'},
+  // The width the button leaves.
+  deadline: {flex: 1, marginTop: 5, fontSize: 12, fontWeight: '400'},
   deadlineNear: {color: colorOf(nearDeadlineColor)},
   deadlineFar: {color: colorOf(ZorvelColor.tutorColorStd002)},
   goButtonBackground: {backgroundColor: colorOf(ZorvelColor.mainBlue)},

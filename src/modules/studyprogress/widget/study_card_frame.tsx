@@ -1,5 +1,5 @@
 import React, {ReactNode} from 'react';
-import {StyleSheet, TextStyle, View} from 'react-native';
+import {StyleSheet, TextStyle, View, ViewStyle} from 'react-native';
 
 import {linearGradient} from '../../../base/ui/linear_gradient';
 import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
@@ -22,6 +22,25 @@ export interface StudyCardFrameProps {
   children?: ReactNode;
 }
 
+// A kind's band and bar, made once per kind rather than on every build of every card.
+const kinds = new Map<string, {band: ViewStyle; accentBar: ViewStyle}>();
+
+function kindStyles(accent: number, tint: number): {band: ViewStyle; accentBar: ViewStyle} {
+  const key = `${accent}/${tint}`;
+  let made = kinds.get(key);
+  if (!made) {
+    const sheet = StyleSheet.create({
+      band: linearGradient(
+        `linear-gradient(to bottom, ${colorOf(tint)}, ${colorOf(tint & 0xffffff)})`,
+      ),
+      accentBar: {backgroundColor: colorOf(accent)},
+    });
+    made = {band: sheet.band, accentBar: sheet.accentBar};
+    kinds.set(key, made);
+  }
+  return made;
+}
+
 /** The frame the three cards share: the whole card is one button, a tinted title band on top. */
 export function StudyCardFrame({
   accent,
@@ -32,9 +51,7 @@ export function StudyCardFrame({
   testID,
   children,
 }: StudyCardFrameProps): React.JSX.Element {
-  const band = linearGradient(
-    `linear-gradient(to bottom, ${colorOf(tint)}, ${colorOf(tint & 0xffffff)})`,
-  );
+  const {band, accentBar} = kindStyles(accent, tint);
   return (
     <ZorvelCard testID={testID}>
       {/* The whole card is the button; what is drawn lies over it, and its label says it all,
@@ -55,8 +72,8 @@ export function StudyCardFrame({
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants">
         <View style={[styles.band, band]}>
-          <View style={[styles.accent, {backgroundColor: colorOf(accent)}]} />
-          <View style={styles.titleBox}>{title}</View>
+          <View style={[styles.accent, accentBar]} />
+          {title}
           <ZorvelAssetPicture
             name="images/study_progress_report_right_arrow.png"
             style={styles.arrow}
@@ -77,8 +94,13 @@ export function StudyCardTitle({text}: {text: string}): React.JSX.Element {
   );
 }
 
-/** The band title's type, shared with the session card's composed title. */
+/**
+ * The band title's place and type, shared with the session card's composed title: the title
+ * itself takes the band's width between the bar and the arrow, with no box around it.
+ */
 export const studyCardTitleStyle: TextStyle = {
+  flex: 1,
+  marginHorizontal: 8,
   fontSize: 15,
   fontWeight: '500',
   color: colorOf(ZorvelColor.tutorColorStd001),
@@ -94,7 +116,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
   },
   accent: {width: 4, height: 14, borderRadius: 2},
-  titleBox: {flex: 1, marginHorizontal: 8},
   title: studyCardTitleStyle,
   arrow: {width: 16, height: 16},
   content: {paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16},

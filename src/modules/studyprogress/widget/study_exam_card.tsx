@@ -30,7 +30,6 @@ function _buildExamDetail(viewModel: ExamCardViewModel): React.JSX.Element {
   return (
     <View style={styles.row}>
       <StudyProgressExamScore value={viewModel.score} label="Scores" style={styles.score} />
-      <View style={styles.gap} />
       <StudyProgressExamScore value={viewModel.scoreLevel} label="Grade" style={styles.grade} />
     </View>
   );
@@ -58,9 +57,8 @@ export function StudyExamCard({
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'flex-start'},
-  gap: {width: 40, flexShrink: 0},
-  // A long score gives way (it wraps, then ends in an ellipsis) and the grade keeps its place;
-  // a long grade takes at most half the row.
+  // A long score gives way (it wraps, then ends in an ellipsis) and the grade keeps its place,
+  // 40 to its right; a long grade takes at most half the row.
   score: {flexShrink: 1},
-  grade: {flexShrink: 0, maxWidth: '50%'},
+  grade: {flexShrink: 0, maxWidth: '50%', marginLeft: 40},
 });

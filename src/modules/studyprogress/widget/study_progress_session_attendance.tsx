@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 
 import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
@@ -8,15 +8,18 @@ import {StudyProgressColor} from './study_progress_colors';
 export interface StudyProgressSessionAttendanceProps {
   value: number;
   unit: string;
+  /** Its place in the row. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The attended time: "45mins", number and unit with no space. */
 export function StudyProgressSessionAttendance({
   value,
   unit,
+  style,
 }: StudyProgressSessionAttendanceProps): React.JSX.Element {
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, style]}>
       <ZorvelText style={styles.line}>
         <ZorvelText style={styles.value}>{String(value)}</ZorvelText>
         <ZorvelText style={styles.unit}>{unit}</ZorvelText>

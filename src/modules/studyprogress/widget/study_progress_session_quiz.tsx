@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 
 import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
@@ -7,14 +7,17 @@ import {StudyProgressColor} from './study_progress_colors';
 
 export interface StudyProgressSessionQuizProps {
   value: string;
+  /** Its place in the row. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The quiz accuracy as sent, with its caption. */
 export function StudyProgressSessionQuiz({
   value,
+  style,
 }: StudyProgressSessionQuizProps): React.JSX.Element {
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, style]}>
       <ZorvelText style={styles.value} numberOfLines={2}>
         {value}
       </ZorvelText>

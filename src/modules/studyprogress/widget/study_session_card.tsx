@@ -56,7 +56,7 @@ export function sessionCardLabel(viewModel: SessionCardViewModel, dateText = '')
 
 function _buildTopTitleWidget(viewModel: SessionCardViewModel): React.JSX.Element {
   return (
-    <ZorvelText style={studyCardTitleStyle} numberOfLines={1}>
+    <ZorvelText style={styles.title} numberOfLines={1}>
       {`Finished ${viewModel.article} `}
       <ZorvelText style={styles.subject}>{viewModel.subjectName}</ZorvelText>
       {' session'}
@@ -89,15 +89,12 @@ function _buildHonorWidget(honorType: HonorType): React.JSX.Element | null {
 function _buildSessionDescWidget(viewModel: SessionCardViewModel): React.JSX.Element {
   return (
     <View style={styles.desc}>
-      <View style={styles.attendanceSlot}>
-        <StudyProgressSessionAttendance
-          value={viewModel.attendanceValue}
-          unit={viewModel.attendanceUnit}
-        />
-      </View>
-      <View style={styles.quiz}>
-        <StudyProgressSessionQuiz value={viewModel.quizAccuracyRate} />
-      </View>
+      <StudyProgressSessionAttendance
+        value={viewModel.attendanceValue}
+        unit={viewModel.attendanceUnit}
+        style={styles.attendanceSlot}
+      />
+      <StudyProgressSessionQuiz value={viewModel.quizAccuracyRate} style={styles.quiz} />
       {_buildHonorWidget(viewModel.honorType)}
     </View>
   );
@@ -127,6 +124,7 @@ export function StudySessionCard({
 }
 
 const styles = StyleSheet.create({
+  title: studyCardTitleStyle,
   column: {alignItems: 'stretch'},
   subject: {fontSize: 17, fontWeight: '700'},
   // An empty name still takes its line.

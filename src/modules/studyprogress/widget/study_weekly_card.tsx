@@ -1,7 +1,7 @@
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
-import {zorvelImage} from '../../../base/ui/zorvel_images';
+import {ZorvelAssetPicture} from '../../../base/widget/zorvel_asset_picture';
 import {WeeklyCardViewModel} from '../viewmodel/study_card_view_model';
 import {StudyCardFrame, StudyCardTitle} from './study_card_frame';
 import {StudyProgressColor} from './study_progress_colors';
@@ -40,13 +40,13 @@ function _buildBottomContentWidget(viewModel: WeeklyCardViewModel): React.JSX.El
   for (let i = 0; i < total; i++) {
     const selected = i < earned;
     stars.push(
-      <Image
+      <ZorvelAssetPicture
         key={i}
-        source={zorvelImage(
+        name={
           selected
             ? 'images/study_progress_report_star_selected.png'
-            : 'images/study_progress_report_star_normal.png',
-        )}
+            : 'images/study_progress_report_star_normal.png'
+        }
         style={styles.star}
         testID={selected ? 'study-weekly-star-selected' : 'study-weekly-star-normal'}
       />,
