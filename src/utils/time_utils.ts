@@ -27,8 +27,19 @@ function isoWeekday(date: Date): number {
   return date.getDay() === 0 ? 7 : date.getDay();
 }
 
+const DAY_MS = 86_400_000;
+
+/** The local calendar day of the year, 1 to 366 (the pattern letter "D"), without formatting. */
 function dayOfYear(date: Date): number {
-  return parseInt(formatPattern(date, 'D'), 10);
+  if (Number.isNaN(date.getTime())) {
+    throw new RangeError('Invalid time value');
+  }
+  // Whole days between two midnights of the same calendar, free of the clock changes.
+  const day = new Date(0);
+  day.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  const first = new Date(0);
+  first.setUTCFullYear(date.getFullYear(), 0, 1);
+  return Math.round((day.getTime() - first.getTime()) / DAY_MS) + 1;
 }
 
 /** Date and time texts of the screens, always in the device's local time zone and in US English. */

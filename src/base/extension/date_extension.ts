@@ -67,14 +67,34 @@ export function dateDesc(t: Date): DateDesc {
   }
 }
 
-/** True when both fall on the same local calendar day. */
-export function isSameDay(a: Date, b: Date): boolean {
-  return formatPattern(a, 'yyyy-MM-dd') === formatPattern(b, 'yyyy-MM-dd');
+/**
+ * The year as the pattern letter "y" writes it: 1 BC (year 0) is 1, as 1 AD is.
+ * The day comparisons below are those of the texts "yyyy-MM-dd" and "yyyy",
+ * read off the fields instead of formatted for every card of a list.
+ */
+function eraYear(date: Date): number {
+  const year = date.getFullYear();
+  return year > 0 ? year : 1 - year;
 }
 
-/** True when both fall in the same local calendar year. */
+function checkValid(date: Date): void {
+  if (Number.isNaN(date.getTime())) {
+    throw new RangeError('Invalid time value');
+  }
+}
+
+/** True when both fall on the same local calendar day (their "yyyy-MM-dd" texts are equal). */
+export function isSameDay(a: Date, b: Date): boolean {
+  checkValid(a);
+  checkValid(b);
+  return isSameYear(a, b) && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/** True when both fall in the same local calendar year (their "yyyy" texts are equal). */
 export function isSameYear(a: Date, b: Date): boolean {
-  return formatPattern(a, 'yyyy') === formatPattern(b, 'yyyy');
+  checkValid(a);
+  checkValid(b);
+  return eraYear(a) === eraYear(b);
 }
 
 /** The first local field, year down to second, in which `a` and `b` differ; milliseconds are not compared. */

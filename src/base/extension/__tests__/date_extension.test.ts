@@ -5,6 +5,7 @@ import {
   DateTimeMaxDiffLevel,
   dateTimeMaxDiffLevelText,
   findMaxDiffLevelWith,
+  formatPattern,
   isSameDay,
   isSameYear,
 } from '../date_extension';
@@ -58,6 +59,61 @@ describe('isSameDay and isSameYear', () => {
   ])('%s and %s: same day %s, same year %s', (a, b, day, year) => {
     expect(isSameDay(date(a), date(b))).toBe(day);
     expect(isSameYear(date(a), date(b))).toBe(year);
+  });
+
+  // They compare as their "yyyy-MM-dd" and "yyyy" texts; the fields must say the same.
+  const texts = (a: Date, b: Date, pattern: string) =>
+    formatPattern(a, pattern) === formatPattern(b, pattern);
+
+  it('agree with the texts for instants a few hours apart through two years and their clock changes', () => {
+    const wrong: string[] = [];
+    const start = new Date(2025, 0, 1).getTime();
+    for (let t = start; t < start + 2 * 366 * 86_400_000; t += 7 * 3_600_000) {
+      for (const apart of [1, 5, 19, 23, 25]) {
+        const a = new Date(t);
+        const b = new Date(t + apart * 3_600_000);
+        if (
+          isSameDay(a, b) !== texts(a, b, 'yyyy-MM-dd') ||
+          isSameYear(a, b) !== texts(a, b, 'yyyy')
+        ) {
+          wrong.push(`${a.toString()} / ${b.toString()}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    // The year 0 is 1 BC, written "0001" as 1 AD is.
+    [
+      [0, 5, 1],
+      [1, 5, 1],
+    ],
+    [
+      [-1, 0, 1],
+      [2, 0, 1],
+    ],
+    [
+      [9999, 11, 31],
+      [10000, 11, 31],
+    ],
+    [
+      [275760, 0, 1],
+      [275760, 0, 1],
+    ],
+  ])('agree with the texts at the edges of the calendar: %j and %j', (a, b) => {
+    const at = ([y, m, d]: number[]) => {
+      const x = new Date(2000, m, d, 12);
+      x.setFullYear(y);
+      return x;
+    };
+    expect(isSameDay(at(a), at(b))).toBe(texts(at(a), at(b), 'yyyy-MM-dd'));
+    expect(isSameYear(at(a), at(b))).toBe(texts(at(a), at(b), 'yyyy'));
+  });
+
+  it('refuse an invalid date as formatting it does', () => {
+    expect(() => isSameDay(new Date(NaN), new Date())).toThrow(RangeError);
+    expect(() => isSameYear(new Date(), new Date(NaN))).toThrow(RangeError);
   });
 });
 
