@@ -5,27 +5,18 @@ import {CookieJar} from './cookie_jar';
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
 /**
- * The request's full address, joined as the client joins base URL, path and parameters.
- * axios.getUri would merge the whole config with the library's defaults once more on
- * every request; only host and path decide which cookies match.
+ * The request's address: base URL and path joined as the client joins them. Only host
+ * and path decide which cookies match, so parameters kept apart from the path are not
+ * added. axios.getUri would merge the whole config with the library's defaults once
+ * more on every request.
  */
 function requestAddress(config: InternalAxiosRequestConfig): string {
   const url = config.url ?? '';
   const base = config.baseURL;
-  const full =
-    !base || ABSOLUTE_URL.test(url)
-      ? url
-      : url === ''
-        ? base
-        : `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
-  const query = new URLSearchParams();
-  for (const [key, value] of Object.entries((config.params ?? {}) as {[key: string]: unknown})) {
-    if (value !== undefined && value !== null) {
-      query.append(key, String(value));
-    }
+  if (!base || ABSOLUTE_URL.test(url)) {
+    return url;
   }
-  const text = query.toString();
-  return text === '' ? full : `${full}${full.includes('?') ? '&' : '?'}${text}`;
+  return url === '' ? base : `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
 /**
