@@ -25,6 +25,11 @@ function hostError(code: string, message: string): {code: string; message: strin
   return {code, message};
 }
 
+/** What the log shows of a failure: its message, or the thrown value as text. */
+function messageOf(e: unknown): string {
+  return e instanceof Error ? e.message : String((e as {message?: string})?.message ?? e);
+}
+
 export class HostChannel {
   readonly events: AnalyticsEvent[] = [];
   readonly channelLog: ChannelLogEntry[] = [];
@@ -85,32 +90,19 @@ export class HostChannel {
 
   /** A module-to-host call; the outcome is logged, cookie and common parameter values masked. */
   async invokeMethod(channel: string, method: string, args: unknown): Promise<unknown> {
+    const logged = (ok: boolean, result: unknown) =>
+      this.log({direction: 'module-to-host', channel, method, args, ok, result});
     if (channel !== CHANNEL) {
       const err = hostError('not-implemented', `The host has no channel "${channel}"`);
-      this.log({
-        direction: 'module-to-host',
-        channel,
-        method,
-        args,
-        ok: false,
-        result: err.message,
-      });
+      logged(false, err.message);
       throw err;
     }
     try {
       const result = this.answer(method, args);
-      this.log({
-        direction: 'module-to-host',
-        channel,
-        method,
-        args,
-        ok: true,
-        result: method === 'getHttpBaseData' ? maskBaseDataReply(result) : result,
-      });
+      logged(true, method === 'getHttpBaseData' ? maskBaseDataReply(result) : result);
       return result;
     } catch (e) {
-      const message = (e as {message?: string}).message ?? String(e);
-      this.log({direction: 'module-to-host', channel, method, args, ok: false, result: message});
+      logged(false, messageOf(e));
       throw e;
     }
   }
@@ -129,8 +121,7 @@ export class HostChannel {
       logged(true, result);
       return {ok: true, result};
     } catch (e) {
-      const message =
-        e instanceof Error ? e.message : String((e as {message?: string})?.message ?? e);
+      const message = messageOf(e);
       logged(false, message);
       return {ok: false, result: message};
     }
