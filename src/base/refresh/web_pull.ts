@@ -11,6 +11,11 @@ export interface ScrollBox {
 export const pullToLoad = 60;
 /** A wheel that stays still this long has been let go. */
 export const wheelReleaseMs = 200;
+/**
+ * A wheel that keeps turning past the end (a free-spinning wheel, a touchpad's glide) has been
+ * let go this long after it pulled far enough.
+ */
+export const wheelHoldMs = 500;
 
 export function atEnd(box: ScrollBox): boolean {
   return box.scrollHeight - (box.scrollTop + box.clientHeight) <= 1;
@@ -21,7 +26,7 @@ export function atEnd(box: ScrollBox): boolean {
  * beyond its end and no drag callbacks come, so the pull is read from the
  * finger or the wheel themselves. Pulled `pullToLoad` or more, the footer
  * reads "Release to load more"; lifting the finger, or leaving the wheel
- * still for `wheelReleaseMs`, loads. Pulling back or scrolling up cancels.
+ * still for `wheelReleaseMs` (or turning it on for `wheelHoldMs`), loads. Pulling back or scrolling up cancels.
  * A list shorter than its screen is always at its end, so it loads this way
  * too.
  */
@@ -29,6 +34,7 @@ export class WebPull {
   private _pullFromY: number | null = null;
   private _wheelPull = 0;
   private _wheelTimer: ReturnType<typeof setTimeout> | null = null;
+  private _holdTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly _controller: RefreshListController) {}
 
@@ -72,13 +78,18 @@ export class WebPull {
     this._wheelPull += deltaY;
     if (this._wheelPull >= pullToLoad) {
       this._controller.setCanLoad(true);
+      this._holdTimer ??= setTimeout(() => this._wheelLetGo(), wheelHoldMs);
     }
+    if (this._wheelTimer !== null) {
+      clearTimeout(this._wheelTimer);
+    }
+    this._wheelTimer = setTimeout(() => this._wheelLetGo(), wheelReleaseMs);
+  }
+
+  private _wheelLetGo(): void {
     this._stopWheelTimer();
-    this._wheelTimer = setTimeout(() => {
-      this._wheelTimer = null;
-      this._wheelPull = 0;
-      this._release();
-    }, wheelReleaseMs);
+    this._wheelPull = 0;
+    this._release();
   }
 
   dispose(): void {
@@ -93,9 +104,12 @@ export class WebPull {
   }
 
   private _stopWheelTimer(): void {
-    if (this._wheelTimer !== null) {
-      clearTimeout(this._wheelTimer);
-      this._wheelTimer = null;
+    for (const t of [this._wheelTimer, this._holdTimer]) {
+      if (t !== null) {
+        clearTimeout(t);
+      }
     }
+    this._wheelTimer = null;
+    this._holdTimer = null;
   }
 }

@@ -1,5 +1,5 @@
 import {RefreshFooterStatus, RefreshListController} from '../refresh_list_controller';
-import {ScrollBox, WebPull, wheelReleaseMs} from '../web_pull';
+import {ScrollBox, WebPull, wheelHoldMs, wheelReleaseMs} from '../web_pull';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -98,6 +98,18 @@ describe('WebPull', () => {
       ],
       RefreshFooterStatus.canLoading,
       0,
+    ],
+    [
+      'a wheel that turns on past the end loads a while after it pulled far enough',
+      [
+        w => w.wheel(100, END),
+        ...Array.from({length: wheelHoldMs / 100}, () => (w: WebPull) => {
+          jest.advanceTimersByTime(100);
+          w.wheel(10, END);
+        }),
+      ],
+      RefreshFooterStatus.loading,
+      1,
     ],
     [
       'the wheel turned back up cancels the pull',
