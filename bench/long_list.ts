@@ -116,16 +116,33 @@ async function recordAppends(page: Page): Promise<void> {
   }, CARD_SELECTOR);
 }
 
-/** Per page after the first: ms from its answer's last byte to the first frame with new cards. */
+/**
+ * Notes when each study-card answer reaches the page's script (the request's load event, before
+ * the client reads it), from before the page's own scripts run.
+ */
+const NOTE_ANSWERS = `(() => {
+  const answers = [];
+  window.studyCardAnswers = answers;
+  const send = XMLHttpRequest.prototype.send;
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.studyCards = String(url).includes('/progress-report/study-cards');
+    return open.call(this, method, url, ...rest);
+  };
+  XMLHttpRequest.prototype.send = function (...args) {
+    if (this.studyCards) {
+      this.addEventListener('load', () => answers.push(performance.now()));
+    }
+    return send.apply(this, args);
+  };
+})();`;
+
+/** Per page after the first: ms from its answer to the first frame with new cards. */
 async function appendTimesInPage(page: Page): Promise<number[]> {
   return page.evaluate(() => {
-    const shown = (window as unknown as {appendsShown: number[]}).appendsShown;
-    const answers = performance
-      .getEntriesByType('resource')
-      .filter(e => e.name.includes('/progress-report/study-cards'))
-      .map(e => (e as PerformanceResourceTiming).responseEnd)
-      .sort((a, b) => a - b);
-    return answers.slice(1).flatMap(at => {
+    const w = window as unknown as {appendsShown: number[]; studyCardAnswers: number[]};
+    const shown = w.appendsShown;
+    return w.studyCardAnswers.slice(1).flatMap(at => {
       const frame = shown.find(t => t > at);
       return frame === undefined ? [] : [frame - at];
     });
@@ -144,9 +161,8 @@ interface ListRun {
 
 /** Opens the long lesson and scrolls to the end of the list, page after page. */
 async function scrollToTheEnd(stack: Stack, page: Page): Promise<ListRun> {
+  await page.addInitScript(NOTE_ANSWERS);
   await openSimulator(stack, page);
-  // The buffer holds 250 entries by default: room for every page and the pictures.
-  await page.evaluate(() => performance.setResourceTimingBufferSize(2000));
   const before = await heapWithoutHostLogs(page);
   await recordAppends(page);
   const started = Date.now();
@@ -249,7 +265,7 @@ export async function benchLongList(): Promise<Goal[]> {
   const inPage = median(result.appendMs);
   const growth = lastQuarter / firstQuarter;
   console.log(
-    `Chromium, a page of ${PAGE_SIZE} appended, from its answer to the frame showing its cards, ` +
+    `Chromium, a page of ${PAGE_SIZE} appended, from its answer reaching the page to the frame showing its cards, ` +
       `${result.appendMs.length} pages: median ${ms(inPage)}, first quarter ${ms(firstQuarter)}, ` +
       `last quarter ${ms(lastQuarter)} (${growth.toFixed(2)}x), slowest ${ms(Math.max(...result.appendMs))} ` +
       `(goal: at most ${MAX_FRAME_MS} ms, last quarter at most ${MAX_GROWTH}x the first) ` +

@@ -43,8 +43,14 @@ export class StudyProgressViewModel extends LoadingViewModel {
   loadState: LoadState = LoadState.loading;
   delegate: ReportListDelegate | null = null;
   headerViewModel = new StudyProgressHeaderViewModel();
-  /** Replaced, never changed in place, so that the list sees each new page. */
-  cardViewModels: readonly StudyCardViewModel[] = [];
+  /**
+   * Grows in place by each later page, so a page costs the same however many came before;
+   * an arrived first page replaces it. A notification tells the list.
+   */
+  get cardViewModels(): readonly StudyCardViewModel[] {
+    return this._cards;
+  }
+  private _cards: StudyCardViewModel[] = [];
   /** Where the next page of cards starts; "0" asks for the first page. */
   cursor = FIRST_CURSOR;
 
@@ -106,18 +112,24 @@ export class StudyProgressViewModel extends LoadingViewModel {
   private async _loadCardListData(): Promise<void> {
     const requested = this.cursor;
     const page = await ReportApi.getStudyCards(this.lessonId, requested);
-    // Only an arrived first page replaces the list; a failed request leaves it alone.
-    const cards = requested === FIRST_CURSOR ? [] : this.cardViewModels.slice();
-    let previous = cards.length > 0 ? cards[cards.length - 1].happenedTime : 0;
+    const first = requested === FIRST_CURSOR;
+    let previous =
+      first || this._cards.length === 0 ? 0 : this._cards[this._cards.length - 1].happenedTime;
+    const models: StudyCardViewModel[] = [];
     for (const card of page.list ?? []) {
       if (card.cardType === null || card.cardType === ReportCardType.unknown) {
         continue;
       }
       const model = StudyCardViewModel.fromStudyCard(previous, card);
       previous = model.happenedTime;
-      cards.push(model);
+      models.push(model);
     }
-    this.cardViewModels = cards;
+    // Only an arrived first page replaces the list; a failed request leaves it alone.
+    if (first) {
+      this._cards = models;
+    } else {
+      this._cards.push(...models);
+    }
     // No end cursor counts as more to come, asked for again from the start.
     const hasMore = page.endCursor !== FIRST_CURSOR;
     this.cursor = page.endCursor ?? FIRST_CURSOR;

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useMemo} from 'react';
+import React, {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {FlatList, Image, ListRenderItemInfo, Platform, StyleSheet, View} from 'react-native';
 
 import {RefreshListController} from '../../../base/refresh/refresh_list_controller';
@@ -22,11 +22,6 @@ export interface StudyProgressContentProps {
   listController: RefreshListController;
   viewModel: StudyProgressViewModel;
 }
-
-/** Item 0 of the list is the header; items 1 to n are the cards. */
-type Item = {kind: 'header'} | {kind: 'card'; card: StudyCardViewModel};
-
-const HEADER_ITEM: Item = {kind: 'header'};
 
 function _buildEmptyWidget(viewModel: StudyProgressViewModel): React.JSX.Element {
   return (
@@ -74,7 +69,8 @@ export interface StudyCardCellProps {
  * One card with its date header; logs a display each time it is built: when
  * it comes into view and when the view model notifies. Not each time the list
  * re-renders its cells while it scrolls (the browser's list does so for every
- * batch), which would log every mounted card again and again.
+ * batch), which would log every mounted card again and again. A notification
+ * builds the cell again, not the card's views: they show the same card.
  */
 export const StudyCardCell = React.memo(function StudyCardCell({
   card,
@@ -89,6 +85,16 @@ export const StudyCardCell = React.memo(function StudyCardCell({
       viewModel.logStudyCardDisplay(card.cardType);
     }
   });
+  return <StudyCardBody card={card} viewModel={viewModel} />;
+});
+
+const StudyCardBody = React.memo(function StudyCardBody({
+  card,
+  viewModel,
+}: {
+  card: StudyCardViewModel;
+  viewModel: StudyProgressViewModel;
+}): React.JSX.Element {
   return (
     <View style={styles.cell}>
       {_buildItemHeaderWidget(card)}
@@ -132,30 +138,66 @@ function _buildCardWidget(
   }
 }
 
+/** Item 0 of the list is the header; items 1 to n are the cards. */
+const HEADER_ITEM = {header: true} as const;
+type Item = typeof HEADER_ITEM | StudyCardViewModel;
+
+function isHeader(item: Item): item is typeof HEADER_ITEM {
+  return item === HEADER_ITEM;
+}
+
+/**
+ * The list's items, kept in step with the view model's cards: a page that grew the cards in
+ * place adds its own items and nothing else; new cards (a first page) start the items anew.
+ */
+class ListItems {
+  private _source: readonly StudyCardViewModel[] | null = null;
+  private _items: Item[] = [];
+
+  of(cards: readonly StudyCardViewModel[]): readonly Item[] {
+    if (cards !== this._source || cards.length < this._items.length - 1) {
+      this._source = cards;
+      this._items = [HEADER_ITEM, ...cards];
+    } else {
+      for (let i = this._items.length - 1; i < cards.length; i++) {
+        this._items.push(cards[i]);
+      }
+    }
+    return this._items;
+  }
+}
+
 function StudyCardList({listController, viewModel}: StudyProgressContentProps): React.JSX.Element {
   const refresh = useRefreshList(listController, () => viewModel.loadMore());
   const cards = viewModel.cardViewModels;
-  const data = useMemo<Item[]>(
-    () => [HEADER_ITEM, ...cards.map(card => ({kind: 'card' as const, card}))],
-    [cards],
-  );
+  const [items] = useState(() => new ListItems());
+  // A page that arrives while the end of the list is on screen is drawn before the next frame:
+  // the list lays out new rows at once on the update after the one that brings them.
+  const [drawn, setDrawn] = useState(0);
+  const shownCount = useRef(cards.length);
+  useLayoutEffect(() => {
+    if (cards.length > shownCount.current) {
+      setDrawn(n => n + 1);
+    }
+    shownCount.current = cards.length;
+  }, [cards.length]);
   const renderItem = useCallback(
     ({item}: ListRenderItemInfo<Item>) =>
-      item.kind === 'header' ? (
+      isHeader(item) ? (
         <StudyProgressHeader viewModel={viewModel.headerViewModel} />
       ) : (
-        <StudyCardCell card={item.card} viewModel={viewModel} version={viewModel.getVersion()} />
+        <StudyCardCell card={item} viewModel={viewModel} version={viewModel.getVersion()} />
       ),
     [viewModel],
   );
   return (
     <FlatList
       style={styles.fill}
-      data={data}
+      data={items.of(cards)}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      // A new header or list is a new notification of the view model.
-      extraData={viewModel.getVersion()}
+      // A notification (a new page, a new header) or a page to draw now.
+      extraData={viewModel.getVersion() * 2 + drawn}
       // Only rows near the screen stay mounted, however many pages have come; a card a
       // screen or more out of view is let go, so that it is built (and logged) again when
       // it comes back. The header and four cards fill a phone screen at first.
@@ -173,7 +215,7 @@ function StudyCardList({listController, viewModel}: StudyProgressContentProps): 
 }
 
 function keyOf(item: Item, index: number): string {
-  return item.kind === 'header' ? 'header' : `card-${index}`;
+  return isHeader(item) ? 'header' : `card-${index}`;
 }
 
 /** The report: the header, then the cards under their date headers, with the load-more footer. */
