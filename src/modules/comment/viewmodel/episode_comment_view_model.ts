@@ -1,6 +1,7 @@
 import {LoadState} from '../../../base/mvvm/load_state';
 import {LoadingViewModel} from '../../../base/mvvm/loading_view_model';
 import {DEFAULT_ERROR_MESSAGE, VekApiException} from '../../../base/net/vek_api_exception';
+import {debugLog} from '../../../platform/log/debug_log';
 import {ZorvelPlaxUrlLogger} from '../../../plax/zorvel_plax_url_logger';
 import {ImageUtils} from '../../../utils/image_utils';
 import {TimeUtils} from '../../../utils/time_utils';
@@ -73,9 +74,7 @@ export class EpisodeCommentViewModel extends LoadingViewModel {
     } catch (e) {
       this.loadState = LoadState.failed;
       this.notifyListeners();
-      if (__DEV__) {
-        console.log(`${TAG} get comment info error ${String(e)}`);
-      }
+      debugLog(`${TAG} get comment info error ${String(e)}`);
       ToastUtils.showToast('Server error, please try later');
     }
   }

@@ -5,6 +5,7 @@ import {useViewModelValue} from '../../../../base/mvvm/base_view';
 import {colorOf, ZorvelColor} from '../../../../base/ui/zorvel_color';
 import {ZorvelGradientButton} from '../../../../base/widget/zorvel_gradient_bg_button';
 import {ZorvelText} from '../../../../base/widget/zorvel_text';
+import {debugLog} from '../../../../platform/log/debug_log';
 import {EpisodeCommentTag} from '../../model/episode_comment';
 import {EpisodeCommentViewModel} from '../../viewmodel/episode_comment_view_model';
 import {ZorvelStarListWidget} from '../star/zorvel_star_list_widget';
@@ -142,11 +143,7 @@ function buildRateSubmitBtnWidget(vm: EpisodeCommentViewModel): React.ReactNode 
 function RateSubmitBtnWidget({vm}: {vm: EpisodeCommentViewModel}): React.JSX.Element {
   const disabled = useViewModelValue(vm, m => m.submitDisabled);
   const onTap = useCallback(() => {
-    vm.doSubmit().catch((e: unknown) => {
-      if (__DEV__) {
-        console.log(`${TAG} submit failed ${String(e)}`);
-      }
-    });
+    vm.doSubmit().catch((e: unknown) => debugLog(`${TAG} submit failed ${String(e)}`));
   }, [vm]);
   return (
     <View style={styles.submit}>
