@@ -25,12 +25,24 @@ export function examCardLabel(viewModel: ExamCardViewModel, dateText = ''): stri
 
 function _buildExamDetail(viewModel: ExamCardViewModel): React.JSX.Element {
   if (viewModel.scoreLevel === '') {
-    return <StudyProgressExamScore value={viewModel.score} label="Scores" />;
+    return (
+      <StudyProgressExamScore value={viewModel.score} label="Scores" testID="study-exam-score" />
+    );
   }
   return (
     <View style={styles.row}>
-      <StudyProgressExamScore value={viewModel.score} label="Scores" style={styles.score} />
-      <StudyProgressExamScore value={viewModel.scoreLevel} label="Grade" style={styles.grade} />
+      <StudyProgressExamScore
+        value={viewModel.score}
+        label="Scores"
+        style={styles.score}
+        testID="study-exam-score"
+      />
+      <StudyProgressExamScore
+        testID="study-exam-grade"
+        value={viewModel.scoreLevel}
+        label="Grade"
+        style={styles.grade}
+      />
     </View>
   );
 }

@@ -10,6 +10,7 @@ export interface StudyProgressExamScoreProps {
   label: string;
   /** How it takes its share of the row. */
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A figure of a test card: the value large, its label small under it. */
@@ -17,9 +18,10 @@ export function StudyProgressExamScore({
   value,
   label,
   style,
+  testID,
 }: StudyProgressExamScoreProps): React.JSX.Element {
   return (
-    <View style={[styles.column, style]}>
+    <View style={[styles.column, style]} testID={testID}>
       <ZorvelText style={styles.value} numberOfLines={2}>
         {value}
       </ZorvelText>

@@ -17,7 +17,11 @@ export interface StudyProgressHeaderProps {
 function _buildHeaderTopRightInfo(viewModel: StudyProgressHeaderViewModel): React.JSX.Element {
   return (
     <View style={styles.info}>
-      <ZorvelText style={styles.title} {...headingProps(1)} numberOfLines={3}>
+      <ZorvelText
+        style={styles.title}
+        {...headingProps(1)}
+        numberOfLines={3}
+        testID="study-progress-title">
         {viewModel.title}
       </ZorvelText>
       <ZorvelText style={styles.days} testID="study-progress-days">

@@ -66,7 +66,7 @@ function _buildTopTitleWidget(viewModel: SessionCardViewModel): React.JSX.Elemen
 
 function _buildSessionNameWidget(viewModel: SessionCardViewModel): React.JSX.Element {
   return (
-    <ZorvelText style={styles.sessionName} numberOfLines={2}>
+    <ZorvelText style={styles.sessionName} numberOfLines={2} testID="study-session-name">
       {viewModel.sessionName}
     </ZorvelText>
   );
