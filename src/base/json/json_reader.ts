@@ -3,7 +3,7 @@
 // the base data holds cookies and tokens.
 import * as v from 'valibot';
 
-import {isJsonObject, JsonObject, kindOf} from '../net/json_value';
+import {isJsonObject, JsonObject, kindOf} from './json_value';
 
 function is(expected: string) {
   return (issue: v.BaseIssue<unknown>) =>
