@@ -1,5 +1,5 @@
 /** The parts of a key event that the handler reads; react-native-web hands a DOM keyboard event. */
-interface KeyDownEvent {
+export interface KeyDownEvent {
   key?: string;
   repeat?: boolean;
   preventDefault?: () => void;
@@ -11,7 +11,10 @@ interface KeyDownEvent {
  * tags take the key themselves. Phones have no such key event; the prop is
  * inert there.
  */
-export function spaceKeyPress(enabled: boolean, press: () => void): object {
+export function spaceKeyPress(
+  enabled: boolean,
+  press: () => void,
+): {onKeyDown: (e: KeyDownEvent) => void} {
   return {
     onKeyDown: (e: KeyDownEvent) => {
       if (e.key !== ' ' && e.key !== 'Spacebar') {

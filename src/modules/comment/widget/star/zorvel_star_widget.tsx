@@ -38,7 +38,7 @@ function radioKeys(
   enabled: boolean,
   onTap: (index: number) => void,
 ): object {
-  const space = spaceKeyPress(enabled, () => onTap(index)) as {onKeyDown: (e: object) => void};
+  const space = spaceKeyPress(enabled, () => onTap(index));
   return {
     onKeyDown: (e: ArrowKeyEvent) => {
       const step = e.key === undefined ? undefined : STEPS[e.key];
