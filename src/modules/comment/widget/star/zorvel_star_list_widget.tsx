@@ -48,7 +48,7 @@ export function ZorvelStarListWidget(props: ZorvelStarListWidgetProps): React.JS
   return (
     <View
       role="radiogroup"
-      aria-label={rating > 0 ? `Rating, ${rating} of 5 stars` : 'Rating'}
+      aria-label={rating > 0 ? `Rating, ${rating} of ${STAR_COUNT} stars` : 'Rating'}
       aria-disabled={!props.enabled}
       testID="comment-star-list"
       style={styles.row}>
