@@ -27,6 +27,9 @@ const PROGRESS = 'zorvel/studyprogress';
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, c => `-${c.toLowerCase()}`);
 
+// The states are independent of each other: spread them over the workers.
+test.describe.configure({mode: 'parallel'});
+
 test.use({
   fixedNow: new Date('2026-12-30T10:00:00+08:00').getTime(),
   viewport: {width: 375, height: 812},
@@ -36,6 +39,24 @@ test.use({
 async function open(page: Page, s: Stack, route: string, args: Record<string, number>) {
   await page.goto(`${screenUrl(s, route, args)}&layout=phone`);
   return topPage(page);
+}
+
+/**
+ * Puts `list` at the very end of its content, so the picture does not depend on where the
+ * last wheel step stopped; rows laid out late may still grow the content, so until it holds.
+ */
+async function settleAtEnd(list: Locator) {
+  await expect
+    .poll(
+      () =>
+        list.evaluate(el => {
+          const before = el.scrollTop;
+          el.scrollTop = el.scrollHeight;
+          return el.scrollTop === before;
+        }),
+      {intervals: [300]},
+    )
+    .toBe(true);
 }
 
 async function shot(page: Page, name: string, options: {mask?: Locator[]} = {}) {
@@ -122,12 +143,17 @@ test('study progress', async ({page, stack}) => {
   await shot(page, 'progress');
 
   await scrollUntilVisible(page, list, top.getByTestId('zorvel-refresh-footer-no-more'));
+  await settleAtEnd(list);
   await shot(page, 'progress-no-more');
 
   top = await open(page, stack, PROGRESS, {lessonId: 42});
   await expect(top.getByTestId('study-session-card').first()).toBeVisible();
   await setScenario(stack, 'server-error');
-  await scrollUntilVisible(page, list, top.getByRole('button', {name: 'Load Failed'}));
+  const failed = top.getByRole('button', {name: 'Load Failed'});
+  await scrollUntilVisible(page, list, failed);
+  // Scrolling on to the end may ask for the page again; it fails again.
+  await settleAtEnd(list);
+  await expect(failed).toBeInViewport({ratio: 1});
   await shot(page, 'progress-page-failed');
   await setScenario(stack, 'normal');
 
@@ -180,14 +206,18 @@ test('loading and offline', async ({page, stack}) => {
   await shot(page, 'failed-offline');
 });
 
-test('the whole simulator, panel included', async ({page, stack}) => {
-  await page.setViewportSize({width: 1280, height: 900});
-  await page.goto(screenUrl(stack, PROGRESS, {lessonId: 42}));
-  await expect(topPage(page).getByTestId('study-session-card').first()).toBeVisible();
-  await picturesLoaded(page);
-  // The back end's port changes from run to run: its fields are masked.
-  await expect(page).toHaveScreenshot('simulator.png', {
-    scale: 'css',
-    mask: [page.locator('#base-url')],
+test.describe(() => {
+  // One device pixel per CSS pixel, as the picture is stored: no scaling step between runs.
+  test.use({viewport: {width: 1280, height: 900}, deviceScaleFactor: 1});
+
+  test('the whole simulator, panel included', async ({page, stack}) => {
+    await page.goto(screenUrl(stack, PROGRESS, {lessonId: 42}));
+    await expect(topPage(page).getByTestId('study-session-card').first()).toBeVisible();
+    await picturesLoaded(page);
+    // The back end's port changes from run to run: its fields are masked.
+    await expect(page).toHaveScreenshot('simulator.png', {
+      scale: 'css',
+      mask: [page.locator('#base-url')],
+    });
   });
 });
