@@ -166,13 +166,18 @@ export class HostCore {
       throw new TypeError('open: the route must be a non-empty text');
     }
     await this.moduleReady;
-    if (route === NATIVE_URL_ROUTE) {
-      return this.openNative(String(args.url ?? '')).uniqueId;
-    }
-    return this.stack.push('module', route, {...args}).uniqueId;
+    return this.pushPage(route, {...args}).uniqueId;
   }
 
-  private openNative(url: string): {uniqueId: string; closed: Promise<unknown>} {
+  /** A "nativeUrl" page is the host's own, any other name a module page. */
+  private pushPage(
+    name: string,
+    args: Record<string, unknown>,
+  ): {uniqueId: string; closed: Promise<unknown>} {
+    if (name !== NATIVE_URL_ROUTE) {
+      return this.stack.push('module', name, args);
+    }
+    const url = String(args.url ?? '');
     this.nativePages.push(url);
     return this.stack.push('native', NATIVE_URL_ROUTE, {url});
   }
@@ -191,13 +196,8 @@ export class HostCore {
   readonly bridge: ZorvelHostBridge = {
     invokeMethod: (channel, method, args) => this.channel.invokeMethod(channel, method, args),
     setModuleHandler: (channel, handler) => this.channel.setModuleHandler(channel, handler),
-    push: (name, args, _fromUniqueId) => {
-      const safeArgs = args && typeof args === 'object' ? {...args} : {};
-      if (name === NATIVE_URL_ROUTE) {
-        return this.openNative(String(safeArgs.url ?? '')).closed;
-      }
-      return this.stack.push('module', name, safeArgs).closed;
-    },
+    push: (name, args, _fromUniqueId) =>
+      this.pushPage(name, args && typeof args === 'object' ? {...args} : {}).closed,
     pop: uniqueId => this.pop(uniqueId),
     showToast: (message, durationMs) => this.toast.show(String(message), Number(durationMs)),
     setVisibilityListener: fn => this.stack.setVisibilityListener(fn),
