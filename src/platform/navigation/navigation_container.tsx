@@ -1,6 +1,7 @@
 import React, {ReactElement, ReactNode, useState} from 'react';
 import {AppRegistry} from 'react-native';
 
+import {debugLog} from '../log/debug_log';
 import {PageFocus} from './page_focus';
 import {PageRoute, RouteContext, RouteSettings} from './page_route';
 
@@ -59,16 +60,14 @@ export class ZorvelContainerApp {
     const {name, uniqueId} = props;
     const id = typeof uniqueId === 'number' ? String(uniqueId) : uniqueId;
     if (typeof name !== 'string' || typeof id !== 'string' || id.length === 0) {
-      if (__DEV__) {
-        console.log(
-          `ZorvelContainer cannot open a page without a text name and uniqueId (${describeOpen(props)})`,
-        );
-      }
+      debugLog(
+        `ZorvelContainer cannot open a page without a text name and uniqueId (${describeOpen(props)})`,
+      );
       return null;
     }
     const route = this.routeFactory({name, arguments: props.arguments}, id);
-    if (!route && __DEV__) {
-      console.log(`ZorvelContainer no route for "${name}" (uniqueId ${id}); nothing is shown`);
+    if (!route) {
+      debugLog(`ZorvelContainer no route for "${name}" (uniqueId ${id}); nothing is shown`);
     }
     return route;
   }

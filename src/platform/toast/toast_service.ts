@@ -1,5 +1,6 @@
 import {AccessibilityInfo, Platform} from 'react-native';
 
+import {debugLog} from '../log/debug_log';
 import {showSystemToast} from './system_toast';
 import {toastDurationMs, toastStore} from './toast_store';
 
@@ -43,9 +44,7 @@ function showHostToast(text: string): boolean {
     return hostToast(text, toastDurationMs(Platform.OS)) === true;
   } catch (e) {
     // A host whose toast fails still gets the message shown, in the page.
-    if (__DEV__) {
-      console.log(`ToastUtils host toast failed: ${String(e)}`);
-    }
+    debugLog(`ToastUtils host toast failed: ${String(e)}`);
     return false;
   }
 }
