@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import {
   jsonList,
   jsonObject,
+  jsonText,
   optionalInt,
   optionalText,
   parseJsonText,
@@ -48,11 +49,13 @@ const cookieSchema = v.pipe(
 );
 
 /** Cookies in the array's order, each checked for what a Cookie header can carry. */
-export function readCookieList(text: string): HostCookie[] {
-  const cookies = readJson('cookie', jsonList(cookieSchema), parseJsonText(text, 'cookie'));
-  cookies.forEach((c, i) => checkCookieSyntax(c.name, c.value, `cookie[${i}]`));
-  return cookies;
-}
+const cookieListSchema = v.pipe(
+  jsonText('cookie', jsonList(cookieSchema)),
+  v.transform(cookies => {
+    cookies.forEach((c, i) => checkCookieSyntax(c.name, c.value, `cookie[${i}]`));
+    return cookies;
+  }),
+);
 
 // Members in the order they are used, and the first failure decides: an empty base URL
 // is reported before anything else.
@@ -70,7 +73,7 @@ const baseDataSchema = jsonObject({
       return new Map(memberNamesInOrder(text).map(name => [name, values.get(name) as string]));
     }),
   ),
-  cookie: v.pipe(requiredText, v.transform(readCookieList)),
+  cookie: cookieListSchema,
   device: nonEmptyText('device param is null'),
 });
 
