@@ -5,7 +5,7 @@ import {Subscription} from '../../platform/event_bus/event_bus';
 import {PageRoute, useHostingRoute} from '../../platform/navigation/page_route';
 import {pageVisibility, PageVisibilityObserver} from '../../platform/navigation/page_visibility';
 import {BasePageViewModel} from './base_page_view_model';
-import {BaseView} from './base_view';
+import {BaseView, startViewModel} from './base_view';
 
 /** A screen widget: what the route builds, with the host's argument map as it came. */
 export interface PageWidget {
@@ -133,6 +133,8 @@ function PageStateHost<W extends PageWidget>({
     s.initState();
     s.didChangeDependencies();
     s.mounted = true;
+    // The load starts now, in the commit that created the page, not a commit later with its view.
+    startViewModel(s.pageViewModel);
     settled.current = {state: s, route};
     setStarted({state: s, serial: ++pageSerial});
     return () => {

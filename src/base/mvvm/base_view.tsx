@@ -8,9 +8,24 @@ export interface BaseViewProps<VM extends BaseViewModel> {
   child?: ReactNode;
 }
 
+const started = new WeakSet<BaseViewModel>();
+
+/**
+ * Calls the view model's `onInitState`, once in its life: the page starts its view model as
+ * soon as it has one, so that its load does not wait for the page's first build to commit;
+ * the view starts it when nobody did before.
+ */
+export function startViewModel(vm: BaseViewModel): void {
+  if (!vm.disposed && !started.has(vm)) {
+    started.add(vm);
+    vm.onInitState();
+  }
+}
+
 /**
  * Binds one view model to a builder: rebuilds on every notification, starts
- * the view model once when mounted and disposes it when the view goes.
+ * the view model once when mounted (unless it was started already) and
+ * disposes it when the view goes.
  */
 export function BaseView<VM extends BaseViewModel>({
   viewModel,
@@ -23,9 +38,7 @@ export function BaseView<VM extends BaseViewModel>({
   // Before the first paint, so the load starts in the same frame as the page; a view model
   // already disposed (a remount after its clean-up) is not started again.
   useLayoutEffect(() => {
-    if (!vm.disposed) {
-      vm.onInitState();
-    }
+    startViewModel(vm);
     return () => vm.dispose();
   }, [vm]);
   return <>{builder(vm, child)}</>;

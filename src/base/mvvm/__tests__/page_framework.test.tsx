@@ -12,6 +12,7 @@ const trace: string[] = [];
 
 class ProbeViewModel extends LoadingViewModel {
   shown = 0;
+  built = false;
   text = 'loading';
   constructor(readonly tag: string) {
     super();
@@ -53,6 +54,10 @@ class ProbePageState extends BasePageState<ProbeWidget, ProbeViewModel> {
     return new ProbeViewModel(this.tag);
   }
   createBuilder(model: ProbeViewModel): ReactElement {
+    if (!model.built) {
+      model.built = true;
+      trace.push(`${model.tag}:firstBuild`);
+    }
     return <Text testID={`text-${model.tag}`}>{model.text}</Text>;
   }
 }
@@ -132,7 +137,13 @@ describe('page lifecycle', () => {
     const vm = stateOf('a').pageViewModel;
     act(() => vm.finish('one'));
     act(() => vm.finish('two'));
-    expect(trace).toEqual(['a:initState', 'a:didChangeDependencies', 'a:onInitState']);
+    // Its load starts in the commit that made the page, before the page's view is first built.
+    expect(trace).toEqual([
+      'a:initState',
+      'a:didChangeDependencies',
+      'a:onInitState',
+      'a:firstBuild',
+    ]);
     expect(screen.getByTestId('text-a')).toHaveTextContent('two');
   });
 
