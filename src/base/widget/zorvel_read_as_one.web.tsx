@@ -1,12 +1,13 @@
 import React from 'react';
-import {StyleSheet, Text, View, ViewStyle} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 
 import type {ZorvelReadAsOneProps} from './zorvel_read_as_one';
 
 /**
  * Browser readers ignore a label on a plain element and read each drawn text
  * on its own: the drawn parts are hidden from them and one text, out of
- * sight, says `label` in their place.
+ * sight, says `label` in their place. The parts are hidden one by one, with no
+ * wrapper, as each element costs every row that draws it.
  */
 export function ZorvelReadAsOne({
   label,
@@ -16,17 +17,17 @@ export function ZorvelReadAsOne({
 }: ZorvelReadAsOneProps): React.JSX.Element {
   return (
     <View style={style} testID={testID}>
-      <View style={styles.contents} aria-hidden>
-        {children}
-      </View>
+      {React.Children.map(children, child =>
+        React.isValidElement<{'aria-hidden'?: boolean}>(child)
+          ? React.cloneElement(child, {'aria-hidden': true})
+          : child,
+      )}
       <Text style={styles.offScreen}>{label}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // The wrapper takes no box of its own: the parts lay out as the whole's children.
-  contents: {display: 'contents'} as unknown as ViewStyle,
   offScreen: {
     position: 'absolute',
     width: 1,
