@@ -1,5 +1,4 @@
 import http from 'http';
-import {AddressInfo} from 'net';
 import {format} from 'util';
 import axios from 'axios';
 import {Platform} from 'react-native';
@@ -7,6 +6,7 @@ import {CookieJar} from '../cookie_jar';
 import {HttpMethod, httpMethodText} from '../http_method';
 import {HttpHelper, QueryValue} from '../zorvel_http_base';
 import {VekApiException} from '../vek_api_exception';
+import {loopbackServerForThisFile} from '../../../../jest/loopback_server';
 import {MemoryMethodTransport} from '../../../platform/channel/memory_method_transport';
 import {PlatformException, setMethodTransport} from '../../../platform/channel/method_channel';
 
@@ -26,27 +26,12 @@ const json =
     res.end(JSON.stringify(body));
   };
 
-let server: http.Server;
-let origin: string;
 let seen: Seen[];
 let respond: Responder;
 
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    let body = '';
-    req.on('data', chunk => (body += chunk));
-    req.on('end', () => {
-      seen.push({method: req.method ?? '', url: req.url ?? '', headers: req.headers, body});
-      respond(req, res);
-    });
-  });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise(resolve => server.close(resolve));
+const server = loopbackServerForThisFile((req, res, body) => {
+  seen.push({method: req.method ?? '', url: req.url ?? '', headers: req.headers, body});
+  respond(req, res);
 });
 
 /** The path a request takes: axios's fetch adapter in Node, or the phone's XHR (by platform). */
@@ -67,7 +52,7 @@ let logs: string[];
 /** The host's base data as text, with any member replaced. */
 function baseData(over: {[key: string]: unknown} = {}): string {
   return JSON.stringify({
-    baseUrl: origin,
+    baseUrl: server.origin,
     commonParams: JSON.stringify({app: 'student', token: SECRET_PARAM}),
     cookie: JSON.stringify([{name: 'sid', value: SECRET_COOKIE, maxAge: 3600, domain: null}]),
     device: 'android',
@@ -186,7 +171,11 @@ describe('HttpHelper requests', () => {
     await http$().doGetRequest('/a');
     await http$().doGetRequest('/b');
     expect(create).toHaveBeenCalledTimes(2);
-    expect(create.mock.calls[0][0]).toMatchObject({baseURL: origin, timeout: 12000, method: 'GET'});
+    expect(create.mock.calls[0][0]).toMatchObject({
+      baseURL: server.origin,
+      timeout: 12000,
+      method: 'GET',
+    });
   });
 
   it('resolves an empty 200 body as null', async () => {
@@ -198,7 +187,7 @@ describe('HttpHelper requests', () => {
   });
 
   it('keeps a base path of the base URL', async () => {
-    answerBaseData(baseData({baseUrl: `${origin}/api/v1/`}));
+    answerBaseData(baseData({baseUrl: `${server.origin}/api/v1/`}));
     await http$().doGetRequest('/x');
     expect(seen[0].url.split('?')[0]).toBe('/api/v1/x');
   });
@@ -595,7 +584,7 @@ describe('HttpHelper cookies', () => {
   });
 
   it('attaches no cookie to a path outside the base URL directory', async () => {
-    answerBaseData(baseData({baseUrl: `${origin}/api/v1`}));
+    answerBaseData(baseData({baseUrl: `${server.origin}/api/v1`}));
     await http$().doGetRequest('/x');
     await http$().doGetRequest('/../../outside');
     expect(seen.map(r => [r.url.split('?')[0], r.headers.cookie])).toEqual([
@@ -606,12 +595,12 @@ describe('HttpHelper cookies', () => {
 });
 
 describe('HttpHelper cookie domains', () => {
-  const port = () => new URL(origin).port;
+  const port = () => new URL(server.origin).port;
   // [base URL, host of the base URL, request path]
   const bases: [string, () => string, string, string][] = [
-    ['an IP address', () => origin, '127.0.0.1', '/c'],
+    ['an IP address', () => server.origin, '127.0.0.1', '/c'],
     ['a host name', () => `http://localhost:${port()}`, 'localhost', '/c'],
-    ['a base path', () => `${origin}/api/v1`, '127.0.0.1', '/x'],
+    ['a base path', () => `${server.origin}/api/v1`, '127.0.0.1', '/x'],
   ];
   // [spelling, domain for a base host, sent]
   const spellings: [string, (host: string) => string | null, boolean][] = [
