@@ -8,6 +8,8 @@ export interface ZorvelAssetPictureProps {
   style?: StyleProp<ImageStyle>;
   resizeMode?: 'cover' | 'contain' | 'stretch';
   accessibilityIgnoresInvertColors?: boolean;
+  /** Android's fade-in on load, in milliseconds; the browser draws no fade. */
+  fadeDuration?: number;
   testID?: string;
 }
 

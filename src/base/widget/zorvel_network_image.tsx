@@ -1,7 +1,8 @@
 import React, {useState} from 'react';
 import {Image, ImageResizeMode, StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 
-import {zorvelImage, ZorvelImageName} from '../ui/zorvel_images';
+import {ZorvelImageName} from '../ui/zorvel_images';
+import {ZorvelAssetPicture} from './zorvel_asset_picture';
 
 export interface ZorvelNetworkImageProps {
   /** The picture's address; absent or empty shows the placeholder and asks for nothing. */
@@ -11,12 +12,15 @@ export interface ZorvelNetworkImageProps {
   /** The box: size, corner radius, margins. */
   style: StyleProp<ViewStyle>;
   resizeMode?: ImageResizeMode;
-  placeholderResizeMode?: ImageResizeMode;
+  placeholderResizeMode?: PlaceholderFit;
   accessibilityLabel?: string;
   testID?: string;
 }
 
 type Phase = 'loading' | 'loaded' | 'failed';
+
+/** How the bundled placeholder fills the box. */
+export type PlaceholderFit = 'cover' | 'contain' | 'stretch';
 
 /**
  * The one network picture of the module. The platform image loader keeps the
@@ -27,7 +31,7 @@ export function ZorvelNetworkImage({
   placeholder,
   style,
   resizeMode = 'cover',
-  placeholderResizeMode = resizeMode,
+  placeholderResizeMode = fitOf(resizeMode),
   accessibilityLabel,
   testID,
 }: ZorvelNetworkImageProps): React.JSX.Element {
@@ -61,9 +65,10 @@ export function ZorvelNetworkImage({
         />
       ) : null}
       {phase !== 'loaded' || !requested ? (
-        <Image
-          source={zorvelImage(placeholder)}
-          style={StyleSheet.absoluteFill}
+        // A bundled picture: the browser draws it as a background, with no loader of its own.
+        <ZorvelAssetPicture
+          name={placeholder}
+          style={styles.fill}
           resizeMode={placeholderResizeMode}
           fadeDuration={0}
           testID={testID ? `${testID}-placeholder` : undefined}
@@ -73,6 +78,11 @@ export function ZorvelNetworkImage({
   );
 }
 
+function fitOf(mode: ImageResizeMode): PlaceholderFit {
+  return mode === 'contain' || mode === 'stretch' ? mode : 'cover';
+}
+
 const styles = StyleSheet.create({
   box: {overflow: 'hidden'},
+  fill: {position: 'absolute', top: 0, left: 0, width: '100%', height: '100%'},
 });

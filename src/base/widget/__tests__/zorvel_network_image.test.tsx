@@ -29,7 +29,8 @@ describe('ZorvelNetworkImage', () => {
     const picture = screen.getByTestId('photo-picture');
     expect(picture).toHaveProp('source', {uri: 'https://img.example/t.png'});
     expect(picture).toHaveProp('fadeDuration', 0);
-    expect(screen.getByTestId('photo-placeholder')).toBeOnTheScreen();
+    // Neither fades: the placeholder goes the moment the picture is there.
+    expect(screen.getByTestId('photo-placeholder')).toHaveProp('fadeDuration', 0);
     act(() => fireEvent(picture, 'load'));
     expect(screen.queryByTestId('photo-placeholder')).toBeNull();
     expect(screen.getByTestId('photo')).toHaveStyle({width: 120, height: 207});
