@@ -134,15 +134,29 @@ export function parseJsonText(text: string, what: string): unknown {
   }
 }
 
-/** A string that holds a JSON document of its own, read by `schema` and named `what` in errors. */
+/**
+ * A string that holds a JSON document of its own, read by `schema` and named `what` in
+ * errors; `keep` makes the result of the read value and the text (for what the value
+ * loses, such as the order of its members).
+ */
 export function jsonText<const S extends v.GenericSchema>(
   what: string,
   schema: S,
-): v.GenericSchema<unknown, v.InferOutput<S>> {
+): v.GenericSchema<unknown, v.InferOutput<S>>;
+export function jsonText<const S extends v.GenericSchema, R>(
+  what: string,
+  schema: S,
+  keep: (value: v.InferOutput<S>, text: string) => R,
+): v.GenericSchema<unknown, R>;
+export function jsonText(
+  what: string,
+  schema: v.GenericSchema,
+  keep: (value: unknown, text: string) => unknown = value => value,
+): v.GenericSchema {
   return v.pipe(
     requiredText,
     // Its failures are thrown as they are, named after the document rather than the member.
-    v.transform(text => readJson(what, schema, parseJsonText(text, what))),
+    v.transform(text => keep(readJson(what, schema, parseJsonText(text, what)), text)),
   );
 }
 

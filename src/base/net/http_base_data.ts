@@ -61,17 +61,12 @@ const cookieListSchema = v.pipe(
 // is reported before anything else.
 const baseDataSchema = jsonObject({
   baseUrl: nonEmptyText('base url is null'),
-  commonParams: v.pipe(
-    requiredText,
-    // Its failures are thrown as they are, named after the document rather than the member.
-    v.transform(text => {
-      const values = readJson(
-        'commonParams',
-        textKeyedMap(requiredText),
-        parseJsonText(text, 'commonParams'),
-      );
-      return new Map(memberNamesInOrder(text).map(name => [name, values.get(name) as string]));
-    }),
+  // Keyed in the order of the text: the decoded object puts integer-like keys first.
+  commonParams: jsonText(
+    'commonParams',
+    textKeyedMap(requiredText),
+    (values, text) =>
+      new Map(memberNamesInOrder(text).map(name => [name, values.get(name) as string])),
   ),
   cookie: cookieListSchema,
   device: nonEmptyText('device param is null'),
