@@ -1,3 +1,5 @@
+import {parseJsonText} from '../json/json_reader';
+
 // A type and a subtype that ends in "+json" (application/problem+json, application/vnd.x+json).
 const PLUS_JSON = /^[\w!#$%&'*.^`|~-]+\/[\w!#$%&'*.^`|~+-]+\+json$/;
 
@@ -33,10 +35,5 @@ export function decodeResponseBody(text: unknown, contentType: unknown): unknown
   if (typeof text !== 'string' || !isJsonLabelled(contentType)) {
     return text;
   }
-  try {
-    return JSON.parse(text);
-  } catch {
-    // Not JSON.parse's own error, which quotes the body.
-    throw new SyntaxError('response body labelled JSON is not valid JSON');
-  }
+  return parseJsonText(text, 'response body labelled JSON');
 }
