@@ -26,6 +26,12 @@ function isProgrammingError(e: unknown): boolean {
   return e instanceof TypeError || e instanceof RangeError || e instanceof ReferenceError;
 }
 
+/** A reading of the host's base data and the scrubber of the secrets it holds. */
+interface BaseDataReading {
+  baseData: HttpBaseData;
+  scrubber: LogScrubber;
+}
+
 /** Every back-end request: base data from the host, a fresh client, one error type. */
 export class HttpHelper {
   private static _instance: HttpHelper | undefined;
@@ -45,9 +51,10 @@ export class HttpHelper {
   private _device: string | undefined;
 
   // The host answers with the same text until its data changes, and reading is a pure
-  // function of the text: the last good reading is used again for the same text.
+  // function of the text: the last good reading, and the scrubber of its secrets, are
+  // used again for the same text.
   private _lastAnswer: string | null = null;
-  private _lastBaseData: HttpBaseData | undefined;
+  private _lastReading: BaseDataReading | undefined;
 
   private constructor(private readonly _timeoutMs: number) {}
 
@@ -69,7 +76,7 @@ export class HttpHelper {
     const answer = await ZorvelMethodChannelManager.instance.doGetHttpBaseData();
     // From here to the client's creation nothing waits: concurrent requests each
     // send with the base data they read, although the fields are shared.
-    const baseData = this._read(answer);
+    const {baseData, scrubber} = this._read(answer);
     this._baseUrl = baseData.baseUrl;
     this._commonParams = baseData.commonParams;
     const {jar, ignored} = CookieJar.fromHost(baseData.cookies, baseData.baseUrl);
@@ -82,22 +89,22 @@ export class HttpHelper {
 
     const device = this._device;
     const realPath = path.replace(DEVICE_PLACEHOLDER, () => device);
-    const scrubber = new LogScrubber(
-      [...baseData.cookies.map(c => c.value), ...this._commonParams.values()].filter(
-        s => s.length >= 4,
-      ),
-    );
     return this._doRealRequest(realPath, queryParameters, data, method, contentType, scrubber);
   }
 
-  private _read(answer: string | null): HttpBaseData {
-    if (this._lastBaseData !== undefined && answer !== null && answer === this._lastAnswer) {
-      return this._lastBaseData;
+  private _read(answer: string | null): BaseDataReading {
+    if (this._lastReading !== undefined && answer !== null && answer === this._lastAnswer) {
+      return this._lastReading;
     }
     const baseData = readHttpBaseData(answer);
+    const scrubber = new LogScrubber(
+      [...baseData.cookies.map(c => c.value), ...baseData.commonParams.values()].filter(
+        s => s.length >= 4,
+      ),
+    );
     this._lastAnswer = answer;
-    this._lastBaseData = baseData;
-    return baseData;
+    this._lastReading = {baseData, scrubber};
+    return this._lastReading;
   }
 
   private async _doRealRequest(

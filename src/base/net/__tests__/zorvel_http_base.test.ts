@@ -679,6 +679,20 @@ describe('HttpHelper concurrency', () => {
 });
 
 describe('HttpHelper logging', () => {
+  const FRESH = 'fresh-4c9d2b-SECRET';
+  it.each<[string, {[key: string]: unknown}]>([
+    ['a cookie value', {cookie: JSON.stringify([{name: 'sid', value: FRESH}])}],
+    ['a common parameter', {commonParams: JSON.stringify({token: FRESH})}],
+  ])('scrubs %s of base data that changed since the last request', async (_, over) => {
+    await http$().doGetRequest('/first');
+    answerBaseData(baseData(over));
+    jest.spyOn(CookieJar.prototype, 'cookieHeader').mockImplementationOnce(() => {
+      throw new Error(`cannot send ${FRESH}`);
+    });
+    await failure(http$().doGetRequest('/second'));
+    expect(logs).toEqual(['HttpHelper _doRealRequest unknown exception Error: cannot send …']);
+  });
+
   it('writes short "HttpHelper" lines that never hold cookies, headers or base data', async () => {
     const secretBase = (over: {[key: string]: unknown} = {}) =>
       baseData({
