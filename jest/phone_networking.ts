@@ -182,6 +182,8 @@ class PhoneNetworking {
       },
       timeout || 2 ** 31 - 1,
     );
+    // An aborted request may never finish: its timer must not keep the test worker alive.
+    timer.unref();
 
     const send = (
       target: string,
