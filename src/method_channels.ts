@@ -1,17 +1,8 @@
+import {kindOf} from './base/json/json_value';
 import {EventBusHelper, OnPageShowEvent} from './base/helper/event_bus_helper';
 import {EncodableValue, MethodCall, MethodChannel} from './platform/channel/method_channel';
 
 export const CHANNEL_NAME = 'zorvel_student_method';
-
-function kindOf(v: unknown): string {
-  if (v === null) {
-    return 'null';
-  }
-  if (Array.isArray(v)) {
-    return 'a list';
-  }
-  return typeof v === 'object' ? 'a map' : `a ${typeof v}`;
-}
 
 /** The module's one channel to its host. */
 export class ZorvelMethodChannelManager {

@@ -4,7 +4,10 @@ export function isJsonObject(v: unknown): v is JsonObject {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** "a number", "an object", "a list", "null": for error texts that must not quote the value. */
+/**
+ * "a number", "a map", "a list", "null": for error texts that must not quote the value,
+ * in the words of the host's languages.
+ */
 export function kindOf(v: unknown): string {
   if (v === null) {
     return 'null';
@@ -12,5 +15,8 @@ export function kindOf(v: unknown): string {
   if (Array.isArray(v)) {
     return 'a list';
   }
-  return typeof v === 'object' || typeof v === 'undefined' ? `an ${typeof v}` : `a ${typeof v}`;
+  if (typeof v === 'object') {
+    return 'a map';
+  }
+  return typeof v === 'undefined' ? 'undefined' : `a ${typeof v}`;
 }

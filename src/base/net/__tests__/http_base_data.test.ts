@@ -38,11 +38,7 @@ describe('readHttpBaseData', () => {
   });
 
   it.each([
-    [
-      'a "__proto__" that is not a string',
-      '{"__proto__":{}}',
-      /commonParams "__proto__" is an object/,
-    ],
+    ['a "__proto__" that is not a string', '{"__proto__":{}}', /commonParams "__proto__" is a map/],
     ['a "constructor" that is null', '{"constructor":null}', /commonParams "constructor" is null/],
   ])('checks those keys like any other: %s', (_name, params, message) => {
     expect(() => readHttpBaseData(answer(params))).toThrow(message);

@@ -464,7 +464,7 @@ describe('HttpHelper failure mapping', () => {
       TypeError,
       /commonParams "a" is a number/,
     ],
-    ['cookie an object', {over: {cookie: '{}'}}, TypeError, /cookie is an object/],
+    ['cookie an object', {over: {cookie: '{}'}}, TypeError, /cookie is a map/],
     ['cookie element not an object', cookies([1]), TypeError, /cookie\[0\] is a number/],
     ['cookie name a number', cookies([{name: 5}]), TypeError, /"name" is a number/],
     [
