@@ -194,6 +194,22 @@ export async function benchTimeToContent(): Promise<Goal[]> {
             `content in the document ${m(t => t.inDocument)}, painted ${m(t => t.content)}`,
         );
       }
+      // Where the module's extra time lies: before its first request, while its answers come,
+      // and from its last answer to the content in the page.
+      const spans = (kind: OpenRequest['kind']) => [
+        at(kind, t => t.firstRequest),
+        at(kind, t => t.lastAnswer - t.firstRequest),
+        at(kind, t => t.inDocument - t.lastAnswer),
+      ];
+      const [extraStart, extraWait, extraBuild] = spans('simulator').map(
+        (v, i) => v - spans('baseline')[i],
+      );
+      const signed = (v: number) => `${v < 0 ? '-' : '+'}${ms(Math.abs(v))}`;
+      console.log(
+        `${''.padEnd(21)}gap: ${signed(extraStart)} before the first request, ` +
+          `${signed(extraWait)} while the answers come, ` +
+          `${signed(extraBuild)} from the last answer to the content`,
+      );
       goals.push({
         name: `time to content in the page: ${screen.name}`,
         measured: `${ratio(s, b)} (${ms(s)} / ${ms(b)}; painted ${ratio(sp, bp)})`,
