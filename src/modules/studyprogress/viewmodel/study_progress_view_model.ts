@@ -3,7 +3,7 @@ import {LoadingViewModel} from '../../../base/mvvm/loading_view_model';
 import {ZorvelPlaxUrlLogger} from '../../../plax/zorvel_plax_url_logger';
 import {ToastUtils} from '../../../utils/toast_utils';
 import {ReportApi} from '../api/report_api';
-import {ReportCardType} from '../model/report';
+import {ReportCardType, StudyCardEnvelope} from '../model/report';
 import {StudyCardViewModel} from './study_card_view_model';
 import {StudyProgressHeaderViewModel} from './study_progress_header_view_model';
 
@@ -68,8 +68,18 @@ export class StudyProgressViewModel extends LoadingViewModel {
     this.loadState = LoadState.loading;
     this.notifyListeners();
     try {
-      await this._loadCardListData();
-      const report = await ReportApi.getProgressReport(this.lessonId);
+      const requested = this.cursor;
+      const page = await ReportApi.getStudyCards(this.lessonId, requested);
+      // The report is asked for once the card page is in, as before, never beside it; the
+      // page's cards are built while the report comes rather than before it is asked for.
+      const reportAnswer = ReportApi.getProgressReport(this.lessonId);
+      try {
+        this._takeCardPage(requested, page);
+      } catch (e) {
+        reportAnswer.catch(() => undefined);
+        throw e;
+      }
+      const report = await reportAnswer;
       this.headerViewModel = StudyProgressHeaderViewModel.fromProgressReport(report);
       this.loadState = LoadState.success;
       this.notifyListeners();
@@ -112,6 +122,11 @@ export class StudyProgressViewModel extends LoadingViewModel {
   private async _loadCardListData(): Promise<void> {
     const requested = this.cursor;
     const page = await ReportApi.getStudyCards(this.lessonId, requested);
+    this._takeCardPage(requested, page);
+  }
+
+  /** The cards of a page that arrived for the cursor `requested`, and the cursor after it. */
+  private _takeCardPage(requested: string, page: StudyCardEnvelope): void {
     const first = requested === FIRST_CURSOR;
     let previous =
       first || this._cards.length === 0 ? 0 : this._cards[this._cards.length - 1].happenedTime;

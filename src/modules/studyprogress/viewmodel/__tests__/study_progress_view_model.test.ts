@@ -25,6 +25,8 @@ function fakeServer() {
     pages,
     report: REPORT as Answer,
     requests: [] as string[],
+    /** Called as each request goes out. */
+    onRequest: (_key: string) => {},
   };
   jest
     .spyOn(HttpHelper.instance, 'doGetRequest')
@@ -33,6 +35,7 @@ function fakeServer() {
       const startCursor = new Map(query ?? []).get('startCursor');
       const key = isCards ? `cards ${String(startCursor)}` : 'report';
       server.requests.push(key);
+      server.onRequest(key);
       const answer = isCards ? pages.get(String(startCursor)) : server.report;
       const value = await answer;
       if (value instanceof Error) {
@@ -77,6 +80,10 @@ describe('StudyProgressViewModel first load', () => {
     let arrive!: (v: unknown) => void;
     server.pages.set('0', new Promise(resolve => (arrive = resolve)));
     const {vm, d, states} = makeViewModel();
+    // The report goes out as soon as the card page is in: its cards are built while it comes.
+    const cardsWhenReportAsked: number[] = [];
+    server.onRequest = key =>
+      key === 'report' && cardsWhenReportAsked.push(vm.cardViewModels.length);
 
     vm.onInitState();
     expect(states).toEqual([LoadState.loading]);
@@ -87,6 +94,7 @@ describe('StudyProgressViewModel first load', () => {
     arrive({endCursor: '20', list: [exam(day(5)), exam(day(5, 18)), exam(day(6))]});
     await flush();
     expect(server.requests).toEqual(['cards 0', 'report']);
+    expect(cardsWhenReportAsked).toEqual([0]);
     expect(states).toEqual([LoadState.loading, LoadState.success]);
     expect(vm.headerViewModel.title).toBe("Mia's Study Progress");
     expect(vm.cardViewModels.map(c => c.showDateHeader)).toEqual([true, false, true]);
