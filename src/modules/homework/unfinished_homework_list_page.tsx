@@ -9,6 +9,7 @@ import {colorOf, ZorvelColor} from '../../base/ui/zorvel_color';
 import {zorvelImage} from '../../base/ui/zorvel_images';
 import {useRowLayout} from '../../base/widget/row_layout';
 import {ZorvelText} from '../../base/widget/zorvel_text';
+import {debugLog} from '../../platform/log/debug_log';
 import {ZorvelNavigator} from '../../platform/navigation/navigator';
 import {HomeworkViewModel} from './viewmodel/homework_view_model';
 import {UnfinishedHomeworkListViewModel} from './viewmodel/unfinished_homework_list_view_model';
@@ -92,11 +93,9 @@ class _UnfinishedHomeworkListPageState extends BasePageState<
 
   /** Opens a homework in the host's native page; the push is not waited for. */
   jumpToNativeUrl(url: string): void {
-    ZorvelNavigator.push('nativeUrl', {url}, this.route).catch((e: unknown) => {
-      if (__DEV__) {
-        console.log(`${TAG} push nativeUrl failed ${String(e)}`);
-      }
-    });
+    ZorvelNavigator.push('nativeUrl', {url}, this.route).catch((e: unknown) =>
+      debugLog(`${TAG} push nativeUrl failed ${String(e)}`),
+    );
   }
 }
 

@@ -1,6 +1,7 @@
 import {LoadState} from '../../../base/mvvm/load_state';
 import {LoadingViewModel} from '../../../base/mvvm/loading_view_model';
 import {DEFAULT_ERROR_MESSAGE} from '../../../base/net/vek_api_exception';
+import {debugLog} from '../../../platform/log/debug_log';
 import {ZorvelPlaxUrlLogger} from '../../../plax/zorvel_plax_url_logger';
 import {ToastUtils} from '../../../utils/toast_utils';
 import {HomeworkApi} from '../api/homework_api';
@@ -113,8 +114,6 @@ export class UnfinishedHomeworkListViewModel extends LoadingViewModel {
   }
 
   private _logLoadError(e: unknown): void {
-    if (__DEV__) {
-      console.log(`${TAG} load data error ${String(e)}`);
-    }
+    debugLog(`${TAG} load data error ${String(e)}`);
   }
 }
