@@ -1,5 +1,4 @@
 import {
-  colourOf,
   expect,
   expectAccessible,
   hostChannelLog,
@@ -43,7 +42,7 @@ test('lists each homework with its day, type, name and deadline in the right col
     const deadlineText = c.getByTestId('homework-card-deadline');
     await expect(deadlineText).toHaveText(deadline);
     if (colour) {
-      expect(await colourOf(deadlineText)).toBe(colour);
+      await expect(deadlineText).toHaveCSS('color', colour);
     }
     await expect(c.getByRole('button', {name: 'Go'})).toBeEnabled();
   }

@@ -201,10 +201,6 @@ async function isWhollyInView(list: Locator, target: Locator): Promise<boolean> 
   return !!l && !!t && t.y >= l.y && t.y + t.height <= l.y + l.height + 0.5;
 }
 
-/** The text of an element's computed colour, "rgb(r, g, b)". */
-export const colourOf = (l: Locator): Promise<string> =>
-  l.evaluate(el => getComputedStyle(el).color);
-
 // --- accessibility --------------------------------------------------------------
 
 const AXE_PATH = path.join(projectRoot, 'node_modules', 'axe-core', 'axe.min.js');
