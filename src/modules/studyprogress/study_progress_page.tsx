@@ -6,6 +6,7 @@ import {buildLoadStateBody} from '../../base/mvvm/load_state_body';
 import {readIntArgument} from '../../base/mvvm/route_arguments';
 import {RefreshListController} from '../../base/refresh/refresh_list_controller';
 import {colorOf, ZorvelColor} from '../../base/ui/zorvel_color';
+import {debugLog} from '../../platform/log/debug_log';
 import {ZorvelNavigator} from '../../platform/navigation/navigator';
 import {ReportListDelegate, StudyProgressViewModel} from './viewmodel/study_progress_view_model';
 import {StudyProgressContent} from './widget/study_progress_content';
@@ -14,12 +15,6 @@ const TAG = 'StudyProgressPage';
 
 export interface StudyProgressPageWidget extends PageWidget {
   readonly arguments: unknown;
-}
-
-function debugLog(line: string): void {
-  if (__DEV__) {
-    console.log(line);
-  }
 }
 
 class _StudyProgressPageState

@@ -1,5 +1,6 @@
 import {LoadState} from '../../../base/mvvm/load_state';
 import {LoadingViewModel} from '../../../base/mvvm/loading_view_model';
+import {debugLog} from '../../../platform/log/debug_log';
 import {ZorvelPlaxUrlLogger} from '../../../plax/zorvel_plax_url_logger';
 import {ToastUtils} from '../../../utils/toast_utils';
 import {ReportApi} from '../api/report_api';
@@ -29,12 +30,6 @@ function reportTypeOf(type: ReportCardType): string {
       return 'exam';
     default:
       return '';
-  }
-}
-
-function debugLog(line: string): void {
-  if (__DEV__) {
-    console.log(line);
   }
 }
 
