@@ -8,6 +8,7 @@ import {EpisodeCommentPage} from './modules/comment/episode_comment_page';
 import {UnfinishedHomeworkListPage} from './modules/homework/unfinished_homework_list_page';
 import {StudyProgressPage} from './modules/studyprogress/study_progress_page';
 import {PlatformException} from './platform/channel/method_channel';
+import {debugLog} from './platform/log/debug_log';
 import {
   Connectivity,
   ConnectivityResult,
@@ -80,16 +81,12 @@ export class _MyAppState implements RootState {
       },
       error => {
         // The flag keeps its value; the failure only reaches the debug console.
-        if (__DEV__) {
-          console.log(`_MyAppState getIsOnlineEnv failed: ${String(error)}`);
-        }
+        debugLog(`_MyAppState getIsOnlineEnv failed: ${String(error)}`);
       },
     );
     this.initConnectivity().catch(error => {
       // Nobody waits for the first check: its failure only reaches the debug console.
-      if (__DEV__) {
-        console.log(`_MyAppState initConnectivity failed: ${String(error)}`);
-      }
+      debugLog(`_MyAppState initConnectivity failed: ${String(error)}`);
     });
     this._connectivitySubscription = this._connectivity.onConnectivityChanged(result =>
       this._updateConnectionStatus(result),
@@ -105,9 +102,7 @@ export class _MyAppState implements RootState {
       if (!(e instanceof PlatformException)) {
         throw e;
       }
-      if (__DEV__) {
-        console.log(`_MyAppState initConnectivity ${String(e)}`);
-      }
+      debugLog(`_MyAppState initConnectivity ${String(e)}`);
     }
     if (!this.mounted) {
       return;

@@ -1,6 +1,7 @@
 import {kindOf} from './base/json/json_value';
 import {EventBusHelper, OnPageShowEvent} from './base/helper/event_bus_helper';
 import {EncodableValue, MethodCall, MethodChannel} from './platform/channel/method_channel';
+import {debugLog} from './platform/log/debug_log';
 
 export const CHANNEL_NAME = 'zorvel_student_method';
 
@@ -43,9 +44,7 @@ export class ZorvelMethodChannelManager {
   }
 
   private async _platformCallHandler(call: MethodCall): Promise<null> {
-    if (__DEV__) {
-      console.log(`ZorvelMethodChannelManager platformCallHandler ${call.method}`);
-    }
+    debugLog(`ZorvelMethodChannelManager platformCallHandler ${call.method}`);
     if (call.method === 'onPageShow') {
       const args = call.arguments;
       if (args === null || typeof args !== 'object' || Array.isArray(args)) {
