@@ -204,6 +204,12 @@ export async function benchTimeToContent(): Promise<Goal[]> {
       const [extraStart, extraWait, extraBuild] = spans('simulator').map(
         (v, i) => v - spans('baseline')[i],
       );
+      // Each module run against the baseline run beside it: a burst of load on a busy machine
+      // slows both of a pair, so this ratio moves less than the ratio of the two medians.
+      const paired = median(
+        times.simulator.map((t, i) => t.inDocument / times.baseline[i].inDocument),
+      );
+      console.log(`${''.padEnd(21)}in the page, run by run: median ratio ${paired.toFixed(2)}x`);
       const signed = (v: number) => `${v < 0 ? '-' : '+'}${ms(Math.abs(v))}`;
       console.log(
         `${''.padEnd(21)}gap: ${signed(extraStart)} before the first request, ` +
