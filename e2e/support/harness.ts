@@ -166,8 +166,8 @@ export async function picturesLoaded(page: Page): Promise<void> {
  * way (the list keeps only the rows near the screen, and skips those a fast fling jumps over).
  * "In view", not merely rendered: the list renders rows below its edge too, and a click on
  * one of those would scroll first, which itself may start a load and replace what it aimed at.
- * At the very end, with the footer idle, a wheel down moves nothing and so asks for nothing; a
- * student then wheels up a little and down again, and so does this (never while a page loads).
+ * At the very end a wheel is a pull that asks for the next page, so there it turns only while
+ * the footer is idle: while a page loads, or its failure shows, a student waits and looks.
  */
 export async function scrollUntilVisible(
   page: Page,
@@ -175,21 +175,18 @@ export async function scrollUntilVisible(
   target: Locator,
   {step = 600, timeout = 30_000}: {step?: number; timeout?: number} = {},
 ): Promise<void> {
-  const offset = () => list.evaluate(el => el.scrollTop);
+  const atEnd = () => list.evaluate(el => el.scrollHeight - (el.scrollTop + el.clientHeight) <= 1);
+  const idleFooter = list.getByRole('button', {name: 'Pull up Load more'});
   await expect(async () => {
     if (!(await isWhollyInView(list, target).catch(() => false))) {
-      const box = await list.boundingBox();
-      expect(box, 'the list is on screen').not.toBeNull();
-      await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-      const before = await offset();
-      await page.mouse.wheel(0, step);
-      const idleFooter = list.getByRole('button', {name: 'Pull up Load more'});
-      if ((await offset()) === before && (await isWhollyInView(list, idleFooter))) {
-        await page.mouse.wheel(0, -step / 2);
+      if (!(await atEnd()) || (await isWhollyInView(list, idleFooter).catch(() => false))) {
+        const box = await list.boundingBox();
+        expect(box, 'the list is on screen').not.toBeNull();
+        await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
         await page.mouse.wheel(0, step);
       }
     }
-    await expect(target).toBeInViewport({ratio: 1, timeout: 100});
+    await expect(target).toBeInViewport({ratio: 1, timeout: 250});
   }).toPass({timeout, intervals: [0]});
 }
 
