@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 // The study card list loaded to 5,000 cards: the view model's cost per page in Node, and the
 // mounted card views and heap per card in Chromium through the host simulator.
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 
 import {LONG_LESSON_ID, LONG_STUDY_CARD_COUNT, studyCards} from '../server/fixtures/study_cards';
 import {
@@ -23,6 +23,8 @@ const MAX_HEAP_PER_CARD = 2048;
 const MAX_APPEND_MS = 1;
 const MAX_FRAME_MS = 16;
 const MAX_GROWTH = 1.2;
+const MAX_BLANK_FRAMES = 2;
+const MAX_JUMP_MS = 100;
 
 const CARD_SELECTOR = ['study-session-card', 'study-exam-card', 'study-weekly-card']
   .map(id => `[data-testid="${id}"]`)
@@ -149,7 +151,54 @@ async function appendTimesInPage(page: Page): Promise<number[]> {
   });
 }
 
+interface Jump {
+  /** Frames drawn with no card on screen before one shows. */
+  blankFrames: number;
+  /** From the jump to the first frame with a card on screen. */
+  ms: number;
+}
+
+/**
+ * Jumps of the scroll position over the whole list, as the scroll bar, Home, End and a drag of
+ * the scroll bar make them, each counted in frames until a card is on screen.
+ */
+async function jumpAround(list: Locator): Promise<Jump[]> {
+  const jumps: Jump[] = [];
+  // Home, End, the middle, a quarter, then a drag of the scroll bar across the list.
+  const targets = [0.5, 0, 1, 0.25, 0.75, 0.1, 0.9, 0.4, 0.6, 0.3];
+  for (const to of targets) {
+    jumps.push(await list.evaluate(jumpOnce, {to, selector: CARD_SELECTOR}));
+    await list.page().waitForTimeout(300);
+  }
+  return jumps;
+}
+
+/** In the page: jumps to `to` (0 is the top, 1 the end) and counts frames until a card shows. */
+async function jumpOnce(el: Element, {to, selector}: {to: number; selector: string}) {
+  const cardOnScreen = () => {
+    const box = el.getBoundingClientRect();
+    return Array.from(el.querySelectorAll(selector)).some(c => {
+      const r = c.getBoundingClientRect();
+      return r.bottom > box.top + 20 && r.top < box.bottom - 20;
+    });
+  };
+  const start = performance.now();
+  el.scrollTop = (el.scrollHeight - el.clientHeight) * to;
+  let blankFrames = 0;
+  for (;;) {
+    await new Promise(r => requestAnimationFrame(r));
+    if (cardOnScreen()) {
+      return {blankFrames, ms: performance.now() - start};
+    }
+    blankFrames += 1;
+    if (performance.now() - start > 5000) {
+      return {blankFrames, ms: performance.now() - start};
+    }
+  }
+}
+
 interface ListRun {
+  jumps: Jump[];
   pages: number;
   appendMs: number[];
   cards: number;
@@ -215,6 +264,7 @@ async function scrollToTheEnd(stack: Stack, page: Page): Promise<ListRun> {
   }
   const seconds = (Date.now() - started) / 1000;
   const appendMs = await appendTimesInPage(page);
+  const jumps = await jumpAround(list);
   // Back to the middle, then the top: the list lets go of what left the screen.
   for (const where of [0.5, 0]) {
     await list.evaluate((el, f) => el.scrollTo({top: el.scrollHeight * f}), where);
@@ -224,6 +274,7 @@ async function scrollToTheEnd(stack: Stack, page: Page): Promise<ListRun> {
   const finalMounted = await mounted();
   const after = await heapWithoutHostLogs(page);
   return {
+    jumps,
     pages,
     appendMs,
     cards: pages * PAGE_SIZE,
@@ -271,6 +322,15 @@ export async function benchLongList(): Promise<Goal[]> {
       `(goal: at most ${MAX_FRAME_MS} ms, last quarter at most ${MAX_GROWTH}x the first) ` +
       verdict(lastQuarter <= MAX_FRAME_MS && growth <= MAX_GROWTH),
   );
+  const blank = result.jumps.map(j => j.blankFrames);
+  const jumpMs = result.jumps.map(j => j.ms);
+  console.log(
+    `jumps of the scroll position over the 5,000 cards (${result.jumps.length}): blank frames ` +
+      `before a card shows ${blank.join(' ')} (at most ${Math.max(...blank)}), ` +
+      `${ms(median(jumpMs))} median, slowest ${ms(Math.max(...jumpMs))} ` +
+      `(goal: at most ${MAX_BLANK_FRAMES} blank frames, cards within ${MAX_JUMP_MS} ms) ` +
+      verdict(Math.max(...blank) <= MAX_BLANK_FRAMES && Math.max(...jumpMs) <= MAX_JUMP_MS),
+  );
   console.log(
     `mounted card views: at most ${result.maxMounted} while scrolling, ` +
       `${result.finalMounted} back at the top (goal: at most ${MAX_MOUNTED}) ` +
@@ -292,6 +352,12 @@ export async function benchLongList(): Promise<Goal[]> {
       measured: `${ms(lastQuarter)} (${growth.toFixed(2)}x the first)`,
       goal: `<= ${MAX_FRAME_MS} ms, <= ${MAX_GROWTH}x`,
       met: lastQuarter <= MAX_FRAME_MS && growth <= MAX_GROWTH,
+    },
+    {
+      name: 'list: blank frames after a jump, max',
+      measured: `${Math.max(...blank)} (slowest ${ms(Math.max(...jumpMs))})`,
+      goal: `<= ${MAX_BLANK_FRAMES}, <= ${MAX_JUMP_MS} ms`,
+      met: Math.max(...blank) <= MAX_BLANK_FRAMES && Math.max(...jumpMs) <= MAX_JUMP_MS,
     },
     {
       name: 'list: mounted card views (FlatList), max',

@@ -7,6 +7,7 @@ import {buildWithLoadingWidget} from '../../base/mvvm/loading_view';
 import {readIntArgument} from '../../base/mvvm/route_arguments';
 import {colorOf, ZorvelColor} from '../../base/ui/zorvel_color';
 import {zorvelImage} from '../../base/ui/zorvel_images';
+import {useListRedraw} from '../../base/widget/list_redraw';
 import {useRowLayout} from '../../base/widget/row_layout';
 import {ZorvelText} from '../../base/widget/zorvel_text';
 import {debugLog} from '../../platform/log/debug_log';
@@ -110,6 +111,8 @@ function HomeworkList({
   state: _UnfinishedHomeworkListPageState;
 }): React.JSX.Element {
   const rows = useRowLayout(ESTIMATED_ROW_HEIGHT);
+  // The rows of a new scroll position are drawn before the next frame after a jump.
+  const {redrawKey, onScroll} = useListRedraw();
   return (
     <FlatList<HomeworkViewModel>
       style={styles.fill}
@@ -126,7 +129,9 @@ function HomeworkList({
       // The content reaches the last row before it is drawn, so a fling goes all the way.
       getItemLayout={rows.getItemLayout}
       CellRendererComponent={rows.CellRendererComponent}
-      extraData={rows.layoutVersion}
+      extraData={`${rows.layoutVersion} ${redrawKey}`}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       // Rows a screen or more out of view are let go, so a row that comes back is built (and logged) again.
       windowSize={3}
       // About a phone screen of cards first; the rest follow in later batches.

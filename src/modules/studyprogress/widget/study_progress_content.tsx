@@ -1,11 +1,21 @@
 import React, {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {FlatList, Image, ListRenderItemInfo, Platform, StyleSheet, View} from 'react-native';
+import {
+  FlatList,
+  Image,
+  ListRenderItemInfo,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import {RefreshListController} from '../../../base/refresh/refresh_list_controller';
 import {useRefreshList} from '../../../base/refresh/use_refresh_list';
 import {linearGradient} from '../../../base/ui/linear_gradient';
 import {colorOf} from '../../../base/ui/zorvel_color';
 import {zorvelImage} from '../../../base/ui/zorvel_images';
+import {useListRedraw} from '../../../base/widget/list_redraw';
 import {ZorvelBehavior} from '../../../base/widget/zorvel_behavior';
 import {headingProps} from '../../../base/widget/zorvel_heading';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
@@ -171,16 +181,24 @@ function StudyCardList({listController, viewModel}: StudyProgressContentProps): 
   const refresh = useRefreshList(listController, () => viewModel.loadMore());
   const cards = viewModel.cardViewModels;
   const [items] = useState(() => new ListItems());
-  // A page that arrives while the end of the list is on screen is drawn before the next frame:
-  // the list lays out new rows at once on the update after the one that brings them.
-  const [drawn, setDrawn] = useState(0);
+  // A page that arrives while the end of the list is on screen is drawn before the next frame,
+  // and so is the screen after a jump of the scroll position.
+  const {drawNew, redrawKey, onScroll: onJump} = useListRedraw();
   const shownCount = useRef(cards.length);
   useLayoutEffect(() => {
     if (cards.length > shownCount.current) {
-      setDrawn(n => n + 1);
+      drawNew();
     }
     shownCount.current = cards.length;
-  }, [cards.length]);
+  }, [cards.length, drawNew]);
+  const onScroll = refresh.onScroll;
+  const onListScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll(e);
+      onJump(e);
+    },
+    [onScroll, onJump],
+  );
   const renderItem = useCallback(
     ({item}: ListRenderItemInfo<Item>) =>
       isHeader(item) ? (
@@ -197,7 +215,7 @@ function StudyCardList({listController, viewModel}: StudyProgressContentProps): 
       renderItem={renderItem}
       keyExtractor={keyOf}
       // A notification (a new page, a new header) or a page to draw now.
-      extraData={viewModel.getVersion() * 2 + drawn}
+      extraData={`${viewModel.getVersion()} ${redrawKey}`}
       // Only rows near the screen stay mounted, however many pages have come; a card a
       // screen or more out of view is let go, so that it is built (and logged) again when
       // it comes back. The header and four cards fill a phone screen at first.
@@ -210,6 +228,7 @@ function StudyCardList({listController, viewModel}: StudyProgressContentProps): 
       testID="study-progress-list"
       {...ZorvelBehavior}
       {...refresh}
+      onScroll={onListScroll}
     />
   );
 }
