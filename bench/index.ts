@@ -2,6 +2,7 @@
 // goal in one table. Benchmarks report; a missed goal does not fail the run.
 import {benchBundleOptions} from './bundle_options';
 import {benchBundleSize} from './bundle_size';
+import {benchHomeworkMemory} from './homework_memory';
 import {Goal, verdict} from './lib';
 import {benchLongList} from './long_list';
 import {benchPipeline} from './pipeline';
@@ -21,6 +22,7 @@ const BENCHES: [string, () => Promise<Goal[]>][] = [
   ],
   ['time to content', benchTimeToContent],
   ['re-renders', async () => benchRenderCounts()],
+  ['homework memory', benchHomeworkMemory],
 ];
 
 async function main(): Promise<void> {
