@@ -12,7 +12,7 @@ import {
   openSimulator,
   startStack,
 } from './browser';
-import {Goal, heading, kb, verdict} from './lib';
+import {Goal, heading, kb, runAsScript, verdict} from './lib';
 
 const WARM_UP = 10;
 const ROUNDS = 50;
@@ -144,11 +144,5 @@ export async function benchHomeworkMemory(): Promise<Goal[]> {
 }
 
 if (require.main === module) {
-  benchHomeworkMemory().then(
-    () => process.exit(0),
-    e => {
-      console.error(e instanceof Error ? (e.stack ?? e.message) : String(e));
-      process.exit(1);
-    },
-  );
+  runAsScript(benchHomeworkMemory);
 }

@@ -109,3 +109,14 @@ export function startChild(args: string[], ready: RegExp, timeoutMs = 60_000): P
     });
   });
 }
+
+/** Runs a benchmark as a script: exit 0 when it ends, 1 with its stack when it throws. */
+export function runAsScript(bench: () => Promise<unknown>): void {
+  bench().then(
+    () => process.exit(0),
+    e => {
+      console.error(e instanceof Error ? (e.stack ?? e.message) : String(e));
+      process.exit(1);
+    },
+  );
+}

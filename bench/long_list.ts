@@ -14,7 +14,7 @@ import {
   Stack,
   startStack,
 } from './browser';
-import {Goal, heading, kb, median, ms, verdict} from './lib';
+import {Goal, heading, kb, median, ms, runAsScript, verdict} from './lib';
 import './node_env';
 
 const PAGE_SIZE = 20;
@@ -375,11 +375,5 @@ export async function benchLongList(): Promise<Goal[]> {
 }
 
 if (require.main === module) {
-  benchLongList().then(
-    () => process.exit(0),
-    e => {
-      console.error(e instanceof Error ? (e.stack ?? e.message) : String(e));
-      process.exit(1);
-    },
-  );
+  runAsScript(benchLongList);
 }

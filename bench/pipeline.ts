@@ -1,7 +1,7 @@
 // A GET through the module's pipeline against a bare axios GET of the same request.
 import axios from 'axios';
 
-import {Goal, heading, median, ms, ratio, startChild, verdict} from './lib';
+import {Goal, heading, median, ms, ratio, runAsScript, startChild, verdict} from './lib';
 import './node_env';
 
 const RUNS = 600;
@@ -112,11 +112,5 @@ export async function benchPipeline(): Promise<Goal[]> {
 }
 
 if (require.main === module) {
-  benchPipeline().then(
-    () => process.exit(0),
-    e => {
-      console.error(String(e));
-      process.exit(1);
-    },
-  );
+  runAsScript(benchPipeline);
 }

@@ -15,7 +15,7 @@ import {
   Stack,
   startStack,
 } from './browser';
-import {Goal, heading, median, ms, ratio, verdict} from './lib';
+import {Goal, heading, median, ms, ratio, runAsScript, verdict} from './lib';
 
 const RUNS = 25;
 const WARMUP = 3;
@@ -230,11 +230,5 @@ export async function benchTimeToContent(): Promise<Goal[]> {
 }
 
 if (require.main === module) {
-  benchTimeToContent().then(
-    () => process.exit(0),
-    e => {
-      console.error(e instanceof Error ? (e.stack ?? e.message) : String(e));
-      process.exit(1);
-    },
-  );
+  runAsScript(benchTimeToContent);
 }
