@@ -85,7 +85,8 @@ async function main(): Promise<void> {
   }
   const backendUrl = `http://127.0.0.1:${backendPort}`;
 
-  const simPort = explicitSim ?? (await freePort(5173));
+  // Port 0 asks for any free port; the address printed below must be the real one.
+  const simPort = explicitSim || (await freePort(explicitSim ?? 5173));
   const vite = spawn(
     process.execPath,
     [path.join(projectRoot, 'node_modules', 'vite', 'bin', 'vite.js'), '--port', String(simPort)],
