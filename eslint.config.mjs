@@ -15,6 +15,8 @@ export default tseslint.config(
       'lib/**',
       'coverage/**',
       'docs/screenshots/**',
+      // valibot's own code and declarations, copied by `npm run valibot`.
+      'src/base/json/valibot*.g.ts',
     ],
   },
   js.configs.recommended,
@@ -61,6 +63,10 @@ export default tseslint.config(
         {
           patterns: [
             {group: ['react-native/Libraries/*'], message: 'Import from "react-native" only.'},
+          ],
+          // Metro ships a package's whole entry: the module takes only what it uses.
+          paths: [
+            {name: 'valibot', message: 'Import from src/base/json/valibot.g (npm run valibot).'},
           ],
         },
       ],

@@ -1,7 +1,7 @@
 // The reading rules of every JSON record and of the host's base data, each stated once.
 // A piece's failure text says what was found and what was due, never the value itself:
 // the base data holds cookies and tokens.
-import * as v from 'valibot';
+import * as v from './valibot.g';
 
 import {isJsonObject, JsonObject, kindOf} from './json_value';
 

@@ -1,5 +1,5 @@
 // JSON readers and writer of the rating records, built from the module's reader kit.
-import * as v from 'valibot';
+import * as v from '../../../base/json/valibot.g';
 
 import {
   jsonList,

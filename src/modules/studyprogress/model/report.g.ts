@@ -1,7 +1,7 @@
 // JSON readers of the progress report and the study-card pages, built from the module's
 // reader kit. Keys a record reads but does not keep ("id" of a subject or an honor,
 // "startCursor") are checked and then dropped.
-import * as v from 'valibot';
+import * as v from '../../../base/json/valibot.g';
 
 import {
   jsonObject,
