@@ -1,4 +1,4 @@
-import React, {ReactNode, useLayoutEffect, useRef, useState} from 'react';
+import React, {ReactNode, startTransition, useLayoutEffect, useRef, useState} from 'react';
 
 import {EventBusHelper, OnPageShowEvent} from '../helper/event_bus_helper';
 import {Subscription} from '../../platform/event_bus/event_bus';
@@ -136,7 +136,9 @@ function PageStateHost<W extends PageWidget>({
     // The load starts now, in the commit that created the page, not a commit later with its view.
     startViewModel(s.pageViewModel);
     settled.current = {state: s, route};
-    setStarted({state: s, serial: ++pageSerial});
+    // The page's first view is built in a task of its own, so that the load's request, whose
+    // steps wait only for promises, leaves first rather than after that build.
+    startTransition(() => setStarted({state: s, serial: ++pageSerial}));
     return () => {
       s.mounted = false;
       s.dispose();
