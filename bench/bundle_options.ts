@@ -52,7 +52,7 @@ export function benchBundleOptions(): void {
       ),
     ],
     [
-      "the module's cookie jar over tldts-experimental",
+      "the module's cookie jar over its own public-suffix table",
       added(bundle('own-jar', 'bench/bare/with_own_cookie_jar.js')),
     ],
     ['axios (its prebuilt browser file)', added(bundle('axios', 'bench/bare/with_axios.js'))],
