@@ -6,6 +6,11 @@ import globals from 'globals';
 
 import layers from './scripts/lint/layers.js';
 
+const reactNativeInternals = {
+  group: ['react-native/Libraries/*'],
+  message: 'Import from "react-native" only.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -15,8 +20,9 @@ export default tseslint.config(
       'lib/**',
       'coverage/**',
       'docs/screenshots/**',
-      // valibot's own code and declarations, copied by `npm run valibot`.
+      // Packages' own code and declarations, copied by `npm run copies`.
       'src/base/json/valibot*.g.ts',
+      'src/base/extension/date_fns.g.ts',
     ],
   },
   js.configs.recommended,
@@ -57,16 +63,24 @@ export default tseslint.config(
   {
     // Only the module talks to react-native; internal Flow sources break the web build.
     files: ['src/**/*.{ts,tsx}'],
+    rules: {'no-restricted-imports': ['error', {patterns: [reactNativeInternals]}]},
+  },
+  {
+    // Metro does no tree shaking: shipped code takes the few functions it uses from the
+    // module's copies (tests may check against the packages themselves).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            {group: ['react-native/Libraries/*'], message: 'Import from "react-native" only.'},
-          ],
-          // Metro ships a package's whole entry: the module takes only what it uses.
-          paths: [
-            {name: 'valibot', message: 'Import from src/base/json/valibot.g (npm run valibot).'},
+            reactNativeInternals,
+            {group: ['valibot'], message: 'Import from src/base/json/valibot.g (npm run copies).'},
+            {
+              group: ['date-fns', 'date-fns/*'],
+              message: 'Import from src/base/extension/date_fns.g (npm run copies).',
+            },
           ],
         },
       ],

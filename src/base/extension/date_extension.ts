@@ -1,5 +1,4 @@
-import {format} from 'date-fns/format';
-import {enUS} from 'date-fns/locale/en-US';
+import {enUS, format} from './date_fns.g';
 
 /** How a date relates to today. */
 export enum DateDesc {

@@ -1,5 +1,5 @@
 /*
- * valibot 1.6.0, cut from the package by `npm run valibot` (scripts/valibot_copy.ts):
+ * valibot 1.6.0, cut from the package by `npm run copies` (scripts/package_copies.ts):
  * the functions that the module uses.
  * Do not edit: change the lists in the script and run it again.
  *

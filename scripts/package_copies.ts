@@ -1,18 +1,21 @@
 /**
- * Writes the module's own copy of the valibot functions it uses, tree-shaken from the
- * installed valibot: Metro does no tree shaking, so importing valibot itself would ship all
- * of it. src/base/json/valibot.g.ts holds the code (bundled by esbuild) and
- * src/base/json/valibot_types.g.ts the declarations those functions need (valibot's own, cut
- * to what they reach), so a host installs no valibot, not even for its types.
- * Run with `npm run valibot` after changing the lists below or upgrading valibot.
+ * Writes the module's own copies of the few functions it uses from valibot and date-fns,
+ * cut from the installed packages with esbuild: Metro does no tree shaking and wraps every
+ * file of a package in a module of its own, so importing the packages ships far more.
+ * - src/base/json/valibot.g.ts: valibot's functions, and src/base/json/valibot_types.g.ts
+ *   valibot's declarations cut to what those functions reach, so a host installs no valibot,
+ *   not even for its types.
+ * - src/base/extension/date_fns.g.ts: `format` and the en-US locale in one file; their types
+ *   come from date-fns, which stays a dependency for them.
+ * Run with `npm run copies` after changing the lists below or upgrading either package.
  */
-import {readFileSync, writeFileSync} from 'node:fs';
+import {existsSync, readFileSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 
 import {buildSync} from 'esbuild';
 import ts from 'typescript';
 
-/** The functions the module calls; a reader that needs another one adds it here. */
+/** The valibot functions the module calls; a reader that needs another one adds it here. */
 export const valibotFunctions = [
   'array',
   'boolean',
@@ -30,7 +33,7 @@ export const valibotFunctions = [
   'unknown',
 ] as const;
 
-/** The types the module names. */
+/** The valibot types the module names. */
 export const valibotTypes = [
   'BaseIssue',
   'GenericSchema',
@@ -39,20 +42,44 @@ export const valibotTypes = [
   'ObjectEntries',
 ] as const;
 
-const root = path.join(__dirname, '..');
-// valibot's exports name no package.json: go up from its entry, dist/index.cjs.
-const valibotDir = path.dirname(path.dirname(require.resolve('valibot', {paths: [root]})));
-export const codeFile = path.join(root, 'src', 'base', 'json', 'valibot.g.ts');
-export const typesFile = path.join(root, 'src', 'base', 'json', 'valibot_types.g.ts');
+/** The date-fns functions and locales the module uses, by the entry that exports each. */
+export const dateFnsExports = [
+  {from: 'date-fns/format', name: 'format'},
+  {from: 'date-fns/locale/en-US', name: 'enUS'},
+] as const;
 
-function header(what: string): string {
-  const {version} = JSON.parse(readFileSync(path.join(valibotDir, 'package.json'), 'utf8')) as {
+const root = path.join(__dirname, '..');
+export const valibotFile = path.join(root, 'src', 'base', 'json', 'valibot.g.ts');
+export const valibotTypesFile = path.join(root, 'src', 'base', 'json', 'valibot_types.g.ts');
+export const dateFnsFile = path.join(root, 'src', 'base', 'extension', 'date_fns.g.ts');
+
+/** A package's folder: neither package names package.json in its exports, so go up from its entry. */
+function packageDir(pkg: string): string {
+  let dir = path.dirname(require.resolve(pkg, {paths: [root]}));
+  for (;;) {
+    const manifest = path.join(dir, 'package.json');
+    if (
+      existsSync(manifest) &&
+      (JSON.parse(readFileSync(manifest, 'utf8')) as {name?: string}).name === pkg
+    ) {
+      return dir;
+    }
+    if (path.dirname(dir) === dir) {
+      throw new Error(`no folder of ${pkg} above its entry`);
+    }
+    dir = path.dirname(dir);
+  }
+}
+
+function header(pkg: string, what: string): string {
+  const dir = packageDir(pkg);
+  const {version} = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')) as {
     version: string;
   };
-  const licence = readFileSync(path.join(valibotDir, 'LICENSE.md'), 'utf8').trim();
+  const licence = readFileSync(path.join(dir, 'LICENSE.md'), 'utf8').trim();
   return [
     '/*',
-    ` * valibot ${version}, cut from the package by \`npm run valibot\` (scripts/valibot_copy.ts):`,
+    ` * ${pkg} ${version}, cut from the package by \`npm run copies\` (scripts/package_copies.ts):`,
     ` * ${what}.`,
     ' * Do not edit: change the lists in the script and run it again.',
     ' *',
@@ -61,11 +88,14 @@ function header(what: string): string {
   ].join('\n');
 }
 
-/** esbuild's bundle of `names` alone, and the local name of each in it. */
-function bundleFunctions(names: readonly string[]): {body: string; locals: Map<string, string>} {
+/**
+ * esbuild's bundle of the named exports alone, held by one constant `holder` so that the
+ * module's exports can take the names of the functions they hold.
+ */
+function bundleExports(holder: string, entries: readonly {from: string; name: string}[]): string {
   const result = buildSync({
     stdin: {
-      contents: `export {${names.join(', ')}} from 'valibot';`,
+      contents: entries.map(e => `export {${e.name}} from '${e.from}';`).join('\n'),
       resolveDir: root,
       loader: 'js',
     },
@@ -90,35 +120,52 @@ function bundleFunctions(names: readonly string[]): {body: string; locals: Map<s
       locals.set(exported, local);
     }
   }
-  for (const name of names) {
-    if (!locals.has(name)) {
-      throw new Error(`valibot exports no function "${name}"`);
+  const members = entries.map(({from, name}) => {
+    const local = locals.get(name);
+    if (!local) {
+      throw new Error(`${from} exports no "${name}"`);
     }
-  }
-  return {body: text.slice(0, clause.index).replace(/^\/\/ .*node_modules.*\n/gm, ''), locals};
-}
-
-export function makeCode(): string {
-  const {body, locals} = bundleFunctions(valibotFunctions);
-  const indented = body
+    return local === name ? name : `${name}: ${local}`;
+  });
+  // Dropped: the comments that name each file's path in node_modules, which differ by checkout.
+  const body = text
+    .slice(0, clause.index)
+    .replace(/^\/\/ .*node_modules.*\n/gm, '')
     .trimEnd()
     .split('\n')
-    .map(line => (line ? `  ${line}` : line))
-    .join('\n');
+    .map(line => (line ? `  ${line}` : line));
+  return [`const ${holder} = (() => {`, ...body, `  return {${members.join(', ')}};`, '})();'].join(
+    '\n',
+  );
+}
+
+export function makeValibotCode(): string {
+  const entries = valibotFunctions.map(name => ({from: 'valibot', name}));
   return [
-    header('the functions that the module uses'),
-    // The body is valibot's compiled JavaScript: only the exports below carry types.
+    header('valibot', 'the functions that the module uses'),
+    // The body is the package's compiled JavaScript: only the exports below carry types.
     '// @ts-nocheck',
     "import type * as T from './valibot_types.g';",
     '',
-    // Inside a function so the exports can take the names of the functions they hold.
-    'const valibot = (() => {',
-    indented,
-    `  return {${valibotFunctions.map(n => (locals.get(n) === n ? n : `${n}: ${locals.get(n)}`)).join(', ')}};`,
-    '})();',
+    bundleExports('valibot', entries),
     '',
     ...valibotFunctions.map(n => `export const ${n}: typeof T.${n} = valibot.${n};`),
     `export type {${valibotTypes.join(', ')}} from './valibot_types.g';`,
+    '',
+  ].join('\n');
+}
+
+export function makeDateFnsCode(): string {
+  return [
+    header('date-fns', 'the functions and locales that the module uses, in one file'),
+    '// @ts-nocheck',
+    ...dateFnsExports.map(e => `import type * as ${e.name}$types from '${e.from}';`),
+    '',
+    bundleExports('dateFns', dateFnsExports),
+    '',
+    ...dateFnsExports.map(
+      e => `export const ${e.name}: typeof ${e.name}$types.${e.name} = dateFns.${e.name};`,
+    ),
     '',
   ].join('\n');
 }
@@ -158,8 +205,8 @@ function declaredNames(statement: ts.Statement): string[] {
 }
 
 /** valibot's declarations of the listed functions and types and all that they refer to. */
-export function makeTypes(): string {
-  const file = path.join(valibotDir, 'dist', 'index.d.mts');
+export function makeValibotTypes(): string {
+  const file = path.join(packageDir('valibot'), 'dist', 'index.d.mts');
   const source = ts.createSourceFile(
     file,
     readFileSync(file, 'utf8'),
@@ -213,14 +260,22 @@ export function makeTypes(): string {
     .filter(s => kept.has(s))
     .map(s => `export ${s.getText(source)}`);
   return [
-    header('the declarations that those functions and the module need'),
+    header('valibot', 'the declarations that those functions and the module need'),
     ...declarations,
     '',
   ].join('\n');
 }
 
+/** Each generated file and what makes it. */
+export const copies: readonly [file: string, make: () => string][] = [
+  [valibotFile, makeValibotCode],
+  [valibotTypesFile, makeValibotTypes],
+  [dateFnsFile, makeDateFnsCode],
+];
+
 if (require.main === module) {
-  writeFileSync(codeFile, makeCode());
-  writeFileSync(typesFile, makeTypes());
-  console.log(`wrote ${path.relative(root, codeFile)} and ${path.relative(root, typesFile)}`);
+  for (const [file, make] of copies) {
+    writeFileSync(file, make());
+    console.log(`wrote ${path.relative(root, file)}`);
+  }
 }
