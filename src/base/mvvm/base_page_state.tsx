@@ -2,7 +2,7 @@ import React, {ReactNode, startTransition, useLayoutEffect, useRef, useState} fr
 
 import {EventBusHelper, OnPageShowEvent} from '../helper/event_bus_helper';
 import {Subscription} from '../../platform/event_bus/event_bus';
-import {PageRoute, useHostingRoute} from '../../platform/navigation/page_route';
+import {OpensWithRoute, PageRoute, useHostingRoute} from '../../platform/navigation/page_route';
 import {pageVisibility, PageVisibilityObserver} from '../../platform/navigation/page_visibility';
 import {BasePageViewModel} from './base_page_view_model';
 import {BaseView, startViewModel} from './base_view';
@@ -101,6 +101,29 @@ export abstract class BasePageState<
 
 let pageSerial = 0;
 
+type AnyPageState = BasePageState<PageWidget, BasePageViewModel>;
+
+/** States started as their route opened, until their page's first commit takes them. */
+const openedStates = new WeakMap<
+  PageRoute,
+  {state: AnyPageState; createState: () => AnyPageState}
+>();
+
+/** Runs a new state's start: initState, its route, then its view model's load. */
+function startState<W extends PageWidget>(
+  s: BasePageState<W, BasePageViewModel>,
+  widget: W,
+  route: PageRoute | null,
+): void {
+  s.widget = widget;
+  s.route = route;
+  s.initState();
+  s.didChangeDependencies();
+  s.mounted = true;
+  // The load starts now, before the page's view is first built.
+  startViewModel(s.pageViewModel);
+}
+
 interface PageStateHostProps<W extends PageWidget> {
   widget: W;
   createState: () => BasePageState<W, BasePageViewModel>;
@@ -112,33 +135,45 @@ interface PageStateHostProps<W extends PageWidget> {
  * effect (so a render that React throws away leaves nothing behind) and
  * disposed in its clean-up. A layout effect runs before the browser paints,
  * so the page's content and its load start without waiting for a frame.
+ *
+ * A page whose route opened it when the host started it (`openWithRoute`) has
+ * its state and load under way already: its first render builds its view, and
+ * its first commit takes the state over.
  */
 function PageStateHost<W extends PageWidget>({
   widget,
   createState,
 }: PageStateHostProps<W>): React.JSX.Element | null {
   const route = useHostingRoute();
+  const [opened] = useState(() => {
+    const entry = route ? openedStates.get(route) : undefined;
+    return entry?.createState === createState
+      ? (entry.state as unknown as BasePageState<W, BasePageViewModel>)
+      : null;
+  });
   const [started, setStarted] = useState<{
     state: BasePageState<W, BasePageViewModel>;
     serial: number;
-  } | null>(null);
+  } | null>(() => (opened ? {state: opened, serial: ++pageSerial} : null));
   const settled = useRef<{state: BasePageState<W, BasePageViewModel>; route: PageRoute | null}>(
     null,
   );
   useLayoutEffect(() => {
-    // A fresh state per mount: after a clean-up (a remount) the old one is disposed for good.
-    const s = createState();
-    s.widget = widget;
-    s.route = route;
-    s.initState();
-    s.didChangeDependencies();
-    s.mounted = true;
-    // The load starts now, in the commit that created the page, not a commit later with its view.
-    startViewModel(s.pageViewModel);
+    let s: BasePageState<W, BasePageViewModel>;
+    const entry = route ? openedStates.get(route) : undefined;
+    if (opened && route && entry?.state === (opened as unknown as AnyPageState)) {
+      openedStates.delete(route);
+      s = opened;
+    } else {
+      // A fresh state per mount: after a clean-up (a remount) the old one is disposed for good.
+      s = createState();
+      startState(s, widget, route);
+      // The page's first view is built in a task of its own, so that the load's request, whose
+      // steps wait only for promises, leaves first rather than after that build.
+      const state = s;
+      startTransition(() => setStarted({state, serial: ++pageSerial}));
+    }
     settled.current = {state: s, route};
-    // The page's first view is built in a task of its own, so that the load's request, whose
-    // steps wait only for promises, leaves first rather than after that build.
-    startTransition(() => setStarted({state: s, serial: ++pageSerial}));
     return () => {
       s.mounted = false;
       s.dispose();
@@ -171,7 +206,30 @@ export function statefulPage<W extends PageWidget>(
   displayName: string,
   createState: () => BasePageState<W, BasePageViewModel>,
 ): React.FC<W> {
-  const Page: React.FC<W> = props => <PageStateHost widget={props} createState={createState} />;
+  const Page: React.FC<W> & OpensWithRoute = Object.assign(
+    (props: W) => <PageStateHost widget={props} createState={createState} />,
+    {
+      // The host has just started the page: its state and load start now, a task before
+      // React first renders the page.
+      openWithRoute(props: unknown, route: PageRoute): void {
+        if (openedStates.has(route)) {
+          return;
+        }
+        const s = createState();
+        try {
+          startState(s, props as W, route);
+        } catch (e) {
+          s.mounted = false;
+          s.dispose();
+          throw e;
+        }
+        openedStates.set(route, {
+          state: s as unknown as AnyPageState,
+          createState: createState as unknown as () => AnyPageState,
+        });
+      },
+    },
+  );
   Page.displayName = displayName;
   return Page;
 }

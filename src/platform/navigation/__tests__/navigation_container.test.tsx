@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, render, RenderResult, screen} from '@testing-library/react-native';
 import {AppRegistry, Text} from 'react-native';
 
 import {BasePageState, PageWidget, statefulPage} from '../../../base/mvvm/base_page_state';
@@ -9,12 +9,22 @@ import {setMethodTransport} from '../../channel/method_channel';
 import {MemoryMethodTransport} from '../../channel/memory_method_transport';
 import {ZorvelContainerBinding} from '../container_binding';
 import {MemoryContainerHost} from '../container_host';
-import {CONTAINER_APP_KEY, ContainerPageProps, ZorvelContainerApp} from '../navigation_container';
+import {
+  CONTAINER_APP_KEY,
+  ContainerPageProps,
+  PAGE_ROOT_KEY,
+  ZorvelContainerApp,
+} from '../navigation_container';
 import {ZorvelNavigator} from '../navigator';
 import {PageRoute, ZorvelPageRoute} from '../page_route';
 
+/** What the probe pages did, in order. */
+const trace: string[] = [];
+
 class ProbeViewModel extends BasePageViewModel {
-  onInitState(): void {}
+  onInitState(): void {
+    trace.push('onInitState');
+  }
   override onPageShow = jest.fn();
 }
 
@@ -30,6 +40,7 @@ class ProbeState extends BasePageState<PageWidget, ProbeViewModel> {
     return new ProbeViewModel();
   }
   createBuilder(): React.ReactNode {
+    trace.push('build');
     return <Text>{`route ${this.route?.settings.name} ${this.route?.uniqueId}`}</Text>;
   }
   override onPageHide = jest.fn();
@@ -50,28 +61,56 @@ function probeApp(): ZorvelContainerApp {
   });
 }
 
-/** The component the host starts, taken from the registry as the host would. */
-function registeredComponent(app: ZorvelContainerApp): React.ComponentType<ContainerPageProps> {
-  const register = jest.spyOn(AppRegistry, 'registerComponent');
+type Start = (appParameters: {initialProps: ContainerPageProps}) => unknown;
+
+/**
+ * Starts pages as the host does, through the application registered under the module's
+ * name; the page root it runs is rendered here, each start of a page id in that page's root.
+ */
+function registeredApp(app: ZorvelContainerApp): (props: ContainerPageProps) => RenderResult {
+  const runnables = jest.spyOn(AppRegistry, 'registerRunnable').mockImplementation(k => k);
+  const components = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(k => k);
   app.register();
-  expect(register).toHaveBeenCalledWith(CONTAINER_APP_KEY, expect.any(Function));
-  const provider = register.mock.calls[0][1];
-  register.mockRestore();
-  return provider() as React.ComponentType<ContainerPageProps>;
+  expect(runnables).toHaveBeenCalledWith(CONTAINER_APP_KEY, expect.any(Function));
+  expect(components).toHaveBeenCalledWith(PAGE_ROOT_KEY, expect.any(Function));
+  const start = runnables.mock.calls[0][1] as unknown as Start;
+  const PageRoot = components.mock.calls[0][1]() as React.ComponentType<ContainerPageProps>;
+  runnables.mockRestore();
+  components.mockRestore();
+  const roots = new Map<unknown, RenderResult>();
+  return props => {
+    const runPageRoot = jest.spyOn(AppRegistry, 'getRunnable').mockImplementation(key => {
+      expect(key).toBe(PAGE_ROOT_KEY);
+      return ({initialProps}: {initialProps: ContainerPageProps}) => {
+        trace.push('render');
+        const page = <PageRoot {...initialProps} />;
+        const root = roots.get(initialProps.uniqueId);
+        if (root) {
+          root.rerender(page);
+        } else {
+          roots.set(initialProps.uniqueId, render(page));
+        }
+      };
+    });
+    start({initialProps: props});
+    runPageRoot.mockRestore();
+    return roots.get(props.uniqueId) as RenderResult;
+  };
 }
 
 let host: MemoryContainerHost;
-let Page: React.ComponentType<ContainerPageProps>;
+let startPage: (props: ContainerPageProps) => RenderResult;
 
 beforeEach(() => {
   states.length = 0;
+  trace.length = 0;
   host = new MemoryContainerHost();
   new ZorvelContainerBinding().attachHost({channel: new MemoryMethodTransport(), container: host});
-  Page = registeredComponent(probeApp());
+  startPage = registeredApp(probeApp());
 });
 
 function open(name: string, uniqueId: string, args: unknown = {lessonId: 7}) {
-  return render(<Page name={name} arguments={args} uniqueId={uniqueId} />);
+  return startPage({name, arguments: args, uniqueId});
 }
 
 describe('navigation container', () => {
@@ -84,14 +123,34 @@ describe('navigation container', () => {
     expect(states[0].widget.arguments).toBe(args);
   });
 
+  it('starts the page as the host starts it, before its root renders, and renders that page', () => {
+    open('zorvel/studyprogress', 'page-1');
+    expect(trace).toEqual(['onInitState', 'render', 'build']);
+    expect(states).toHaveLength(1);
+    expect(screen.getByText('route zorvel/studyprogress page-1')).toBeTruthy();
+
+    // A host that starts the same page again (new props for its surface) gets no second page.
+    open('zorvel/studyprogress', 'page-1', {lessonId: 8});
+    expect(states).toHaveLength(1);
+    expect(trace.filter(t => t === 'onInitState')).toHaveLength(1);
+  });
+
+  it('a page whose root renders without an early start starts as it commits', () => {
+    const app = probeApp();
+    render(<app.PageRoot name="zorvel/studyprogress" arguments={{}} uniqueId="page-5" />);
+    expect(trace).toEqual(['onInitState', 'build']);
+    expect(states[0].route?.uniqueId).toBe('page-5');
+  });
+
   it('renders nothing for a name without a route and says why in the debug console', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const view = open('/zorvel/studyprogress', 'page-9');
     expect(view.toJSON()).toBeNull();
     expect(states).toHaveLength(0);
-    expect(log).toHaveBeenCalledWith(
-      expect.stringContaining('no route for "/zorvel/studyprogress"'),
-    );
+    // Said once, when the host started the page, not again as its root rendered.
+    expect(log.mock.calls).toEqual([
+      [expect.stringContaining('no route for "/zorvel/studyprogress"')],
+    ]);
     log.mockRestore();
   });
 
