@@ -59,7 +59,9 @@ export async function benchPublicSuffix(): Promise<void> {
     "const {isPublicSuffix} = require('./src/base/net/public_suffix');",
     "isPublicSuffix('example.co.uk');",
   );
-  console.log(`own table: first lookup (decodes the table) ${ms(own.first)}`);
+  console.log(
+    `own table: first lookup (reads the block index, decodes the blocks it meets) ${ms(own.first)}`,
+  );
   for (const pkg of ['tldts', 'tldts-experimental']) {
     const t = freshProcess(
       `const {getDomain} = require('${pkg}');`,

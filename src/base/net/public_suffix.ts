@@ -156,6 +156,7 @@ function has(t: Table, s: number, hash: number): boolean {
 }
 
 const RULE_SETS = SUFFIX_RULES.length >> 1;
+const BELOW_EXCEPTIONS = SUFFIX_EXCEPTIONS.map(e => `.${e}`);
 const WILDCARD_SETS = SUFFIX_WILDCARDS.length >> 1;
 
 /**
@@ -181,8 +182,8 @@ function isListedSuffix(name: string): boolean {
     // The prevailing rule "*": every top-level name is a public suffix.
     return true;
   }
-  for (const exception of SUFFIX_EXCEPTIONS) {
-    if (name === exception || name.endsWith(`.${exception}`)) {
+  for (let i = 0; i < SUFFIX_EXCEPTIONS.length; i += 1) {
+    if (name === SUFFIX_EXCEPTIONS[i] || name.endsWith(BELOW_EXCEPTIONS[i])) {
       return false;
     }
   }
@@ -199,10 +200,10 @@ function isListedSuffix(name: string): boolean {
  * at all, or ends in a number, is refused alike: no site owns it.
  */
 export function isPublicSuffix(domain: string): boolean {
-  const labels = domain.split('.');
-  const top = labels[labels.length - 1];
+  const lastDot = domain.lastIndexOf('.');
+  const top = domain.slice(lastDot + 1);
   if (SPECIAL_USE.includes(top)) {
-    return labels.length === 1 && !SPECIAL_ALONE.includes(top);
+    return lastDot < 0 && !SPECIAL_ALONE.includes(top);
   }
   // Trailing dots name the same host.
   let end = domain.length;
