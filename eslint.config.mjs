@@ -22,7 +22,7 @@ export default tseslint.config(
       'docs/screenshots/**',
       // Packages' own code and declarations, copied by `npm run copies`.
       'src/base/json/valibot*.g.ts',
-      'src/base/extension/date_fns.g.ts',
+      'src/base/extension/date_fns*.g.ts',
     ],
   },
   js.configs.recommended,

@@ -2,11 +2,10 @@
  * Writes the module's own copies of the few functions it uses from valibot and date-fns,
  * cut from the installed packages with esbuild: Metro does no tree shaking and wraps every
  * file of a package in a module of its own, so importing the packages ships far more.
- * - src/base/json/valibot.g.ts: valibot's functions, and src/base/json/valibot_types.g.ts
- *   valibot's declarations cut to what those functions reach, so a host installs no valibot,
- *   not even for its types.
- * - src/base/extension/date_fns.g.ts: `format` and the en-US locale in one file; their types
- *   come from date-fns, which stays a dependency for them.
+ * Each copy comes with the packages' own declarations, cut to what its functions reach, so a
+ * host installs neither package, not even for its types:
+ * - src/base/json/valibot.g.ts and valibot_types.g.ts: the valibot functions the readers use;
+ * - src/base/extension/date_fns.g.ts and date_fns_types.g.ts: `format` and the en-US locale.
  * Run with `npm run copies` after changing the lists below or upgrading either package.
  */
 import {existsSync, readFileSync, writeFileSync} from 'node:fs';
@@ -52,6 +51,7 @@ const root = path.join(__dirname, '..');
 export const valibotFile = path.join(root, 'src', 'base', 'json', 'valibot.g.ts');
 export const valibotTypesFile = path.join(root, 'src', 'base', 'json', 'valibot_types.g.ts');
 export const dateFnsFile = path.join(root, 'src', 'base', 'extension', 'date_fns.g.ts');
+export const dateFnsTypesFile = path.join(root, 'src', 'base', 'extension', 'date_fns_types.g.ts');
 
 /** A package's folder: neither package names package.json in its exports, so go up from its entry. */
 function packageDir(pkg: string): string {
@@ -159,13 +159,11 @@ export function makeDateFnsCode(): string {
   return [
     header('date-fns', 'the functions and locales that the module uses, in one file'),
     '// @ts-nocheck',
-    ...dateFnsExports.map(e => `import type * as ${e.name}$types from '${e.from}';`),
+    "import type * as T from './date_fns_types.g';",
     '',
     bundleExports('dateFns', dateFnsExports),
     '',
-    ...dateFnsExports.map(
-      e => `export const ${e.name}: typeof ${e.name}$types.${e.name} = dateFns.${e.name};`,
-    ),
+    ...dateFnsExports.map(e => `export const ${e.name}: typeof T.${e.name} = dateFns.${e.name};`),
     '',
   ].join('\n');
 }
@@ -205,63 +203,155 @@ function declaredNames(statement: ts.Statement): string[] {
 }
 
 /** valibot's declarations of the listed functions and types and all that they refer to. */
-export function makeValibotTypes(): string {
-  const file = path.join(packageDir('valibot'), 'dist', 'index.d.mts');
+/** The declarations file of a package entry such as 'date-fns/format', for `import`. */
+function typesOf(entry: string): string {
+  const pkg = entry.startsWith('@') ? entry.split('/').slice(0, 2).join('/') : entry.split('/')[0];
+  const dir = packageDir(pkg);
+  const manifest = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')) as {
+    exports: {[subpath: string]: {import?: {types?: string}}};
+  };
+  const types = manifest.exports[`.${entry.slice(pkg.length)}`]?.import?.types;
+  if (!types) {
+    throw new Error(`${entry} names no declarations for import`);
+  }
+  return path.join(dir, types);
+}
+
+interface DeclarationFile {
+  source: ts.SourceFile;
+  declared: Map<string, ts.Statement[]>;
+  /** A local name bound by an import or named by an export clause: where it comes from. */
+  links: Map<string, {file: string; name: string}>;
+}
+
+/** The declarations file an import of `specifier` in `from` reads ('./types.ts' is './types.d.ts'). */
+function importedFile(from: string, specifier: string): string {
+  const base = path.resolve(path.dirname(from), specifier).replace(/\.(ts|js)$/, '');
+  return `${base.replace(/\.(mts|mjs)$/, '')}${/\.m[tj]s$/.test(specifier) ? '.d.mts' : '.d.ts'}`;
+}
+
+function readDeclarations(file: string): DeclarationFile {
   const source = ts.createSourceFile(
     file,
     readFileSync(file, 'utf8'),
     ts.ScriptTarget.Latest,
     true,
   );
-  const byName = new Map<string, ts.Statement[]>();
-  const exportedAs = new Map<string, string>();
+  const declared = new Map<string, ts.Statement[]>();
+  const links = new Map<string, {file: string; name: string}>();
   for (const statement of source.statements) {
     for (const name of declaredNames(statement)) {
-      byName.set(name, [...(byName.get(name) ?? []), statement]);
+      declared.set(name, [...(declared.get(name) ?? []), statement]);
+    }
+    if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier)) {
+      const bindings = statement.importClause?.namedBindings;
+      const target = importedFile(file, statement.moduleSpecifier.text);
+      for (const e of bindings && ts.isNamedImports(bindings) ? bindings.elements : []) {
+        links.set(e.name.text, {file: target, name: (e.propertyName ?? e.name).text});
+      }
     }
     if (
       ts.isExportDeclaration(statement) &&
       statement.exportClause &&
       ts.isNamedExports(statement.exportClause)
     ) {
+      const specifier = statement.moduleSpecifier;
+      const target =
+        specifier && ts.isStringLiteral(specifier) ? importedFile(file, specifier.text) : file;
       for (const e of statement.exportClause.elements) {
-        exportedAs.set(e.name.text, (e.propertyName ?? e.name).text);
-      }
-    }
-  }
-  const wanted = [...valibotFunctions, ...valibotTypes].map((name): string => {
-    const local = exportedAs.get(name);
-    if (local !== name) {
-      // A renamed export (valibot's `null_ as null`) would need an alias here.
-      throw new Error(`valibot exports no "${name}" under its own name`);
-    }
-    return local;
-  });
-  const kept = new Set<ts.Statement>();
-  const seen = new Set<string>(wanted);
-  const queue = [...wanted];
-  while (queue.length) {
-    for (const statement of byName.get(queue.pop() as string) ?? []) {
-      if (kept.has(statement)) {
-        continue;
-      }
-      kept.add(statement);
-      const found = new Set<string>();
-      references(statement, found);
-      for (const name of found) {
-        if (byName.has(name) && !seen.has(name)) {
-          seen.add(name);
-          queue.push(name);
+        if (!declared.has(e.name.text) || target !== file) {
+          links.set(e.name.text, {file: target, name: (e.propertyName ?? e.name).text});
         }
       }
     }
   }
-  const declarations = source.statements
-    .filter(s => kept.has(s))
-    .map(s => `export ${s.getText(source)}`);
+  return {source, declared, links};
+}
+
+/**
+ * The declarations that `roots` (a name exported by a declarations file) reach, from every
+ * file they lead to, as one file that exports them all under their own names.
+ */
+function cutDeclarations(roots: readonly {file: string; name: string}[]): string[] {
+  const files = new Map<string, DeclarationFile>();
+  const load = (file: string): DeclarationFile => {
+    let loaded = files.get(file);
+    if (!loaded) {
+      loaded = readDeclarations(file);
+      files.set(file, loaded);
+    }
+    return loaded;
+  };
+  /** The file that declares `name` as seen in `file`; undefined for a global. */
+  const resolve = (
+    file: string,
+    name: string,
+    hops = 0,
+  ): {file: string; name: string} | undefined => {
+    const loaded = load(file);
+    if (loaded.declared.has(name)) {
+      return {file, name};
+    }
+    const link = loaded.links.get(name);
+    if (!link || hops > 20) {
+      return undefined;
+    }
+    return resolve(link.file, link.name, hops + 1);
+  };
+  const kept = new Set<ts.Statement>();
+  const owner = new Map<string, string>();
+  const queue = roots.map(({file, name}) => {
+    const found = resolve(file, name);
+    if (!found) {
+      throw new Error(`${path.relative(root, file)} declares no "${name}"`);
+    }
+    return {...found, as: name};
+  });
+  while (queue.length) {
+    const {file, name, as} = queue.pop() as {file: string; name: string; as: string};
+    // One flat file: every name must be what its declaration calls it, and declared once.
+    if (as !== name || (owner.get(name) ?? file) !== file) {
+      throw new Error(`"${as}" in the declarations is "${name}" of ${path.relative(root, file)}`);
+    }
+    if (owner.has(name)) {
+      continue;
+    }
+    owner.set(name, file);
+    for (const statement of load(file).declared.get(name) ?? []) {
+      kept.add(statement);
+      const found = new Set<string>();
+      references(statement, found);
+      for (const ref of found) {
+        const target = resolve(file, ref);
+        if (target && !(owner.get(target.name) === target.file && target.name === ref)) {
+          queue.push({...target, as: ref});
+        }
+      }
+    }
+  }
+  return [...files.keys()]
+    .sort((a, b) => path.relative(root, a).localeCompare(path.relative(root, b)))
+    .flatMap(file => {
+      const {source} = load(file);
+      return source.statements
+        .filter(st => kept.has(st))
+        .map(st => `export ${st.getText(source).replace(/^export\s+/, '')}`);
+    });
+}
+
+export function makeValibotTypes(): string {
+  const file = typesOf('valibot');
   return [
     header('valibot', 'the declarations that those functions and the module need'),
-    ...declarations,
+    ...cutDeclarations([...valibotFunctions, ...valibotTypes].map(name => ({file, name}))),
+    '',
+  ].join('\n');
+}
+
+export function makeDateFnsTypes(): string {
+  return [
+    header('date-fns', 'the declarations that those functions and locales need'),
+    ...cutDeclarations(dateFnsExports.map(e => ({file: typesOf(e.from), name: e.name}))),
     '',
   ].join('\n');
 }
@@ -271,6 +361,7 @@ export const copies: readonly [file: string, make: () => string][] = [
   [valibotFile, makeValibotCode],
   [valibotTypesFile, makeValibotTypes],
   [dateFnsFile, makeDateFnsCode],
+  [dateFnsTypesFile, makeDateFnsTypes],
 ];
 
 if (require.main === module) {
