@@ -8,6 +8,9 @@ export interface ZorvelAssetPictureProps {
   style?: StyleProp<ImageStyle>;
   resizeMode?: 'cover' | 'contain' | 'stretch';
   accessibilityIgnoresInvertColors?: boolean;
+  /** Kept from screen readers on phones (a browser exposes no bare picture anyway). */
+  accessibilityElementsHidden?: boolean;
+  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
   /** Android's fade-in on load, in milliseconds; the browser draws no fade. */
   fadeDuration?: number;
   testID?: string;

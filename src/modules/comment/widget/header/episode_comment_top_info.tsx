@@ -1,9 +1,9 @@
 import React, {useState} from 'react';
-import {Dimensions, Image, StyleSheet, View} from 'react-native';
+import {Dimensions, StyleSheet, View} from 'react-native';
 
 import {linearGradient} from '../../../../base/ui/linear_gradient';
 import {colorOf, ZorvelColor} from '../../../../base/ui/zorvel_color';
-import {zorvelImage} from '../../../../base/ui/zorvel_images';
+import {ZorvelAssetPicture} from '../../../../base/widget/zorvel_asset_picture';
 import {ZorvelNetworkImage} from '../../../../base/widget/zorvel_network_image';
 import {ZorvelText} from '../../../../base/widget/zorvel_text';
 
@@ -61,8 +61,8 @@ export function EpisodeCommentTopInfo(props: EpisodeCommentTopInfoProps): React.
     <TopInfoBackground>
       {buildTeacherHalfPhoto(props.teacherHalfPhotoImage)}
       {buildTopRightInfoWidget(props)}
-      <Image
-        source={zorvelImage('images/zorvel_comment_sub_bg.png')}
+      <ZorvelAssetPicture
+        name="images/zorvel_comment_sub_bg.png"
         style={styles.subBg}
         accessibilityElementsHidden
         importantForAccessibility="no"
@@ -76,8 +76,8 @@ function buildTeacherHalfPhoto(uri: string): React.JSX.Element {
   return (
     <View style={styles.photoBox} testID="episode-comment-teacher-photo">
       {uri === '' ? (
-        <Image
-          source={zorvelImage(DEFAULT_HALF_PHOTO)}
+        <ZorvelAssetPicture
+          name={DEFAULT_HALF_PHOTO}
           style={styles.photo}
           resizeMode="contain"
           testID="episode-comment-default-photo"

@@ -1,7 +1,7 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet} from 'react-native';
+import {Pressable, StyleSheet} from 'react-native';
 
-import {zorvelImage} from '../../../../base/ui/zorvel_images';
+import {ZorvelAssetPicture} from '../../../../base/widget/zorvel_asset_picture';
 import {spaceKeyPress} from '../space_key';
 
 export interface ZorvelStarWidgetProps {
@@ -88,12 +88,12 @@ export const ZorvelStarWidget = React.memo(function ZorvelStarWidget({
       aria-disabled={!enabled}
       testID={`comment-star-${index}`}
       style={styles.star}>
-      <Image
-        source={zorvelImage(
+      <ZorvelAssetPicture
+        name={
           isSelected
             ? 'images/zorvel_comment_star_selected.png'
-            : 'images/zorvel_comment_star_normal.png',
-        )}
+            : 'images/zorvel_comment_star_normal.png'
+        }
         style={styles.image}
         testID={isSelected ? `comment-star-${index}-lit` : `comment-star-${index}-unlit`}
       />
