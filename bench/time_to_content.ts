@@ -146,7 +146,9 @@ async function baselinePage(stack: Stack): Promise<Page> {
   return page;
 }
 
-export async function benchTimeToContent(): Promise<Goal[]> {
+/** All screens, or those whose names contain one of `only` ("homework", "rating", ...). */
+export async function benchTimeToContent(only: string[] = []): Promise<Goal[]> {
+  const screens = SCREENS.filter(s => only.length === 0 || only.some(w => s.name.includes(w)));
   heading('4. Time to content (Chromium, open call to content in the page; painted beside it)');
   buildHost();
   buildBaseline();
@@ -157,7 +159,7 @@ export async function benchTimeToContent(): Promise<Goal[]> {
     await openSimulator(stack, sim);
     const base = await baselinePage(stack);
     console.log(`runs: ${RUNS} of each per screen, interleaved (after ${WARMUP} warm-up pairs)`);
-    for (const screen of SCREENS) {
+    for (const screen of screens) {
       const times: Record<OpenRequest['kind'], Timing[]> = {simulator: [], baseline: []};
       for (let i = 0; i < WARMUP + RUNS; i++) {
         const order: OpenRequest['kind'][] =
@@ -230,5 +232,6 @@ export async function benchTimeToContent(): Promise<Goal[]> {
 }
 
 if (require.main === module) {
-  runAsScript(benchTimeToContent);
+  // `npx tsx bench/time_to_content.ts [homework|rating|progress ...]`
+  runAsScript(() => benchTimeToContent(process.argv.slice(2)));
 }
