@@ -64,6 +64,11 @@ function owner(file: string): string {
     const parts = rel.slice(nm + 'node_modules/'.length).split('/');
     return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
   }
+  // The module's copies of package code (scripts/package_copies.ts) count as their packages.
+  const copy = /^src\/.*\/(valibot|date_fns)\.g\.ts$/.exec(rel);
+  if (copy) {
+    return `${copy[1].replace('_', '-')} (the module's copy)`;
+  }
   return rel.startsWith('src/') ? `module: ${rel.split('/').slice(0, 2).join('/')}` : rel;
 }
 
