@@ -40,16 +40,19 @@ export function buildLoadingWidget(isLoading: boolean): React.JSX.Element {
  * A screen's content with the loading overlay above it. While the overlay
  * shows, the content is out of reach of touch, keys and assistive technology,
  * so nothing below can act a second time while the first action waits.
+ *
+ * Both go straight into the screen's own view, which the content fills and the
+ * overlay covers: a wrapper of their own would only be one more view to draw.
  */
 export function buildWithLoadingWidget(
   isLoading: boolean,
   content: React.ReactNode,
 ): React.JSX.Element {
   return (
-    <View style={styles.fill}>
+    <>
       <LoadingCover covered={isLoading}>{content}</LoadingCover>
       {buildLoadingWidget(isLoading)}
-    </View>
+    </>
   );
 }
 
@@ -68,5 +71,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hidden: {display: 'none'},
-  fill: {flex: 1},
 });

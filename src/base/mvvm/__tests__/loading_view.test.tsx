@@ -1,5 +1,5 @@
 import React from 'react';
-import {Pressable, Text} from 'react-native';
+import {Pressable, Text, View} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 
 import {buildLoadingWidget, buildWithLoadingWidget} from '../loading_view';
@@ -47,13 +47,16 @@ describe('buildWithLoadingWidget', () => {
     [false, 1],
   ])('loading %s: the content below is reachable %d times', (isLoading, presses) => {
     const onPress = jest.fn();
+    // Inside the screen's own view, as a screen places it.
     render(
-      buildWithLoadingWidget(
-        isLoading,
-        <Pressable role="button" onPress={onPress} testID="go">
-          <Text>Go</Text>
-        </Pressable>,
-      ),
+      <View>
+        {buildWithLoadingWidget(
+          isLoading,
+          <Pressable role="button" onPress={onPress} testID="go">
+            <Text>Go</Text>
+          </Pressable>,
+        )}
+      </View>,
     );
     // A screen reader finds it only while nothing covers it; a press reaches it likewise.
     expect(screen.queryAllByRole('button', {name: 'Go'})).toHaveLength(presses);
