@@ -3,7 +3,7 @@ import {Text, View} from 'react-native';
 import {act, render, renderAsync, screen} from '@testing-library/react-native';
 
 import {EventBusHelper, OnPageShowEvent} from '../../helper/event_bus_helper';
-import {PageRoute, RouteContext} from '../../../platform/navigation/page_route';
+import {OpensWithRoute, PageRoute, RouteContext} from '../../../platform/navigation/page_route';
 import {pageVisibility} from '../../../platform/navigation/page_visibility';
 import {BasePageState, statefulPage} from '../base_page_state';
 import {LoadingViewModel} from '../loading_view_model';
@@ -219,6 +219,33 @@ describe('renders React throws away', () => {
     await act(async () => release());
     expect(screen.getByTestId('text-a')).toBeOnTheScreen();
     expect(leftovers()).toEqual(one);
+  });
+
+  it('a page its route opened keeps that one start through a thrown-away render, until it closes', async () => {
+    const route = routeOf('r', 'p1');
+    (ProbePage as unknown as OpensWithRoute).openWithRoute({arguments: {tag: 'a'}}, route);
+    expect(trace).toEqual(['a:initState', 'a:didChangeDependencies', 'a:onInitState']);
+    expect(leftovers()).toEqual(one);
+
+    const {Sibling, release} = gate();
+    const view = await renderAsync(
+      <View>
+        <Suspense fallback={<Text>waiting</Text>}>
+          {hosted(route, 'a')}
+          <Sibling />
+        </Suspense>
+      </View>,
+    );
+    expect(leftovers()).toEqual(one);
+    await act(async () => release());
+    expect(screen.getByTestId('text-a')).toBeOnTheScreen();
+    expect(leftovers()).toEqual(one);
+    expect(states).toHaveLength(1);
+    expect(trace.filter(t => t.endsWith(':onInitState'))).toHaveLength(1);
+
+    await view.unmountAsync();
+    expect(states[0].pageViewModel.disposed).toBe(true);
+    expect(live).toBe(0);
   });
 
   it('a transition interrupted by a suspending sibling leaves nothing behind', async () => {
