@@ -1,5 +1,5 @@
 import React from 'react';
-import {FlatList, Image, ListRenderItemInfo, StyleSheet, View} from 'react-native';
+import {Dimensions, FlatList, Image, ListRenderItemInfo, StyleSheet, View} from 'react-native';
 
 import {BasePageState, PageWidget, statefulPage} from '../../base/mvvm/base_page_state';
 import {buildLoadStateBody} from '../../base/mvvm/load_state_body';
@@ -103,6 +103,15 @@ class _UnfinishedHomeworkListPageState extends BasePageState<
 /** A card's height before any is drawn: a one-line name, with its margins. */
 const ESTIMATED_ROW_HEIGHT = 140;
 
+/**
+ * The rows the list draws first: enough to fill the window, the row cut off at its bottom
+ * edge included, so that the first frame shows every row in view rather than a gap that a
+ * later batch fills.
+ */
+function firstRowCount(): number {
+  return Math.max(1, Math.ceil(Dimensions.get('window').height / ESTIMATED_ROW_HEIGHT));
+}
+
 function HomeworkList({
   viewModel,
   state,
@@ -134,8 +143,8 @@ function HomeworkList({
       scrollEventThrottle={16}
       // Rows a screen or more out of view are let go, so a row that comes back is built (and logged) again.
       windowSize={3}
-      // About a phone screen of cards first; the rest follow in later batches.
-      initialNumToRender={6}
+      // A screen of cards first; the rest follow in later batches.
+      initialNumToRender={firstRowCount()}
       // The list starts at the very top; the host frames the screen.
       contentInsetAdjustmentBehavior="never"
       automaticallyAdjustContentInsets={false}

@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {Dimensions, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 
 import {NetManager} from '../../../base/net/net_manager';
@@ -118,6 +118,21 @@ describe('UnfinishedHomeworkListPage', () => {
       2,
     );
   });
+
+  it.each([
+    [844, 7],
+    [300, 3],
+  ])(
+    'on a window %d high, first draws the %d rows that fill it, the one cut off included',
+    async (height, drawn) => {
+      const size = Dimensions.get('window');
+      const window = jest.spyOn(Dimensions, 'get').mockReturnValue({...size, height});
+      open();
+      await answer(rows(...Array.from({length: 20}, (_, i) => `Homework ${i + 1}`)));
+      expect(screen.getAllByTestId('homework-card')).toHaveLength(drawn);
+      window.mockRestore();
+    },
+  );
 
   it.each<[string, unknown, string]>([
     ['without "lessonId"', {}, '0'],
