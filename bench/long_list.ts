@@ -26,6 +26,8 @@ const MAX_GROWTH = 1.2;
 const MAX_BLANK_FRAMES = 2;
 const MAX_JUMP_MS = 100;
 
+const LIST_SELECTOR = '[data-host-top="true"] [data-testid="study-progress-list"]';
+
 const CARD_SELECTOR = ['study-session-card', 'study-exam-card', 'study-weekly-card']
   .map(id => `[data-testid="${id}"]`)
   .join(', ');
@@ -90,32 +92,79 @@ async function heapWithoutHostLogs(page: Page): Promise<number> {
 }
 
 /**
- * Notes in the page when study-card answers arrive and when new card views reach a frame, so
- * each append can be timed from its answer to the frame that shows its cards.
+ * Notes in the page when new card views reach a frame that shows the list's screen drawn all
+ * through, so each append can be timed from its answer to the frame by which every new card on
+ * screen is drawn. A frame in between whose screen shows a gap (rows the list has not drawn
+ * yet) is counted as blank.
  */
-async function recordAppends(page: Page): Promise<void> {
-  await page.evaluate(selector => {
-    const shown: number[] = [];
-    let frameAsked = false;
-    new MutationObserver(records => {
-      if (frameAsked) {
-        return;
-      }
-      for (const r of records) {
-        for (const n of Array.from(r.addedNodes)) {
-          if (n instanceof Element && (n.matches(selector) || n.querySelector(selector))) {
-            frameAsked = true;
-            requestAnimationFrame(() => {
-              frameAsked = false;
-              shown.push(performance.now());
-            });
-            return;
+async function recordAppends(page: Page, listSelector: string): Promise<void> {
+  await page.evaluate(
+    ({selector, listSelector}) => {
+      const shown: number[] = [];
+      const blank: number[] = [];
+      /** Whether the list's drawn rows cover its box: the rows not yet drawn are empty spacers. */
+      const screenDrawn = (): boolean => {
+        const list = document.querySelector(listSelector);
+        const content = list?.firstElementChild;
+        if (!list || !content) {
+          return false;
+        }
+        const box = list.getBoundingClientRect();
+        const end = content.getBoundingClientRect().bottom;
+        const padding = parseFloat(getComputedStyle(content).paddingBottom) || 0;
+        const bottom = Math.min(box.bottom, end - padding);
+        const rows = Array.from(content.children)
+          .filter(row => row.childElementCount > 0)
+          .map(row => row.getBoundingClientRect())
+          .sort((a, b) => a.top - b.top);
+        let y = box.top;
+        for (const r of rows) {
+          if (r.bottom <= y) {
+            continue;
+          }
+          if (r.top > y + 1 || y >= bottom) {
+            break;
+          }
+          y = r.bottom;
+        }
+        return y >= bottom - 1;
+      };
+      let waiting = false;
+      const untilDrawn = (blankFrames: number) =>
+        requestAnimationFrame(() => {
+          if (screenDrawn()) {
+            waiting = false;
+            shown.push(performance.now());
+            blank.push(blankFrames);
+          } else {
+            untilDrawn(blankFrames + 1);
+          }
+        });
+      new MutationObserver(records => {
+        if (waiting) {
+          return;
+        }
+        for (const r of records) {
+          for (const n of Array.from(r.addedNodes)) {
+            if (n instanceof Element && (n.matches(selector) || n.querySelector(selector))) {
+              waiting = true;
+              untilDrawn(0);
+              return;
+            }
           }
         }
-      }
-    }).observe(document.body, {childList: true, subtree: true});
-    (window as unknown as {appendsShown: number[]}).appendsShown = shown;
-  }, CARD_SELECTOR);
+      }).observe(document.body, {childList: true, subtree: true});
+      const w = window as unknown as {
+        appendsShown: number[];
+        appendBlankFrames: number[];
+        screenDrawn: () => boolean;
+      };
+      w.appendsShown = shown;
+      w.appendBlankFrames = blank;
+      w.screenDrawn = screenDrawn;
+    },
+    {selector: CARD_SELECTOR, listSelector},
+  );
 }
 
 /**
@@ -139,15 +188,30 @@ const NOTE_ANSWERS = `(() => {
   };
 })();`;
 
-/** Per page after the first: ms from its answer to the first frame with new cards. */
-async function appendTimesInPage(page: Page): Promise<number[]> {
+/**
+ * Per page after the first: ms from its answer to the first frame with its cards and the screen
+ * drawn, and the blank frames before that one.
+ */
+async function appendTimesInPage(
+  page: Page,
+): Promise<{ms: number[]; blankFrames: number[]; anyChange: number[]}> {
   return page.evaluate(() => {
-    const w = window as unknown as {appendsShown: number[]; studyCardAnswers: number[]};
+    const w = window as unknown as {
+      appendsShown: number[];
+      appendBlankFrames: number[];
+      studyCardAnswers: number[];
+    };
     const shown = w.appendsShown;
-    return w.studyCardAnswers.slice(1).flatMap(at => {
-      const frame = shown.find(t => t > at);
-      return frame === undefined ? [] : [frame - at];
-    });
+    const ms: number[] = [];
+    const blankFrames: number[] = [];
+    for (const at of w.studyCardAnswers.slice(1)) {
+      const i = shown.findIndex(t => t > at);
+      if (i >= 0) {
+        ms.push(shown[i] - at);
+        blankFrames.push(w.appendBlankFrames[i]);
+      }
+    }
+    return {ms, blankFrames, anyChange: [...w.appendBlankFrames]};
   });
 }
 
@@ -201,6 +265,11 @@ interface ListRun {
   jumps: Jump[];
   pages: number;
   appendMs: number[];
+  appendBlankFrames: number[];
+  /** Per scroll to the end on the way down: frames with a gap on screen before it was drawn. */
+  scrollBlankFrames: number[];
+  /** Per change of the drawn cards (an append, a batch, a scroll): frames with a gap on screen. */
+  changeBlankFrames: number[];
   cards: number;
   maxMounted: number;
   finalMounted: number;
@@ -213,7 +282,7 @@ async function scrollToTheEnd(stack: Stack, page: Page): Promise<ListRun> {
   await page.addInitScript(NOTE_ANSWERS);
   await openSimulator(stack, page);
   const before = await heapWithoutHostLogs(page);
-  await recordAppends(page);
+  await recordAppends(page, LIST_SELECTOR);
   const started = Date.now();
   let pages = 0;
   page.on('response', r => {
@@ -226,7 +295,7 @@ async function scrollToTheEnd(stack: Stack, page: Page): Promise<ListRun> {
     LONG_LESSON_ID,
   );
   await page.waitForSelector(CARD_SELECTOR, {timeout: 30_000});
-  const list = page.locator('[data-host-top="true"] [data-testid="study-progress-list"]');
+  const list = page.locator(LIST_SELECTOR);
   const noMore = page.locator(
     '[data-host-top="true"] [data-testid="zorvel-refresh-footer-no-more"]',
   );
@@ -234,13 +303,25 @@ async function scrollToTheEnd(stack: Stack, page: Page): Promise<ListRun> {
 
   let maxMounted = await mounted();
   let stalled = 0;
+  const scrollBlankFrames: number[] = [];
   const height = () => list.evaluate(el => el.scrollHeight);
   while (!(await noMore.isVisible())) {
     const seen = pages;
     const grown = await height();
-    await list.evaluate(el => {
-      el.scrollTop = el.scrollHeight;
-    });
+    // To the end, as a fling does, counting the frames until its screen is drawn.
+    scrollBlankFrames.push(
+      await list.evaluate(async el => {
+        el.scrollTop = el.scrollHeight;
+        const drawn = (window as unknown as {screenDrawn: () => boolean}).screenDrawn;
+        for (let frames = 0; frames < 60; frames++) {
+          await new Promise(r => requestAnimationFrame(r));
+          if (drawn()) {
+            return frames;
+          }
+        }
+        return 60;
+      }),
+    );
     const asked = Date.now() + 500;
     while (pages === seen && Date.now() < asked) {
       await page.waitForTimeout(10);
@@ -263,7 +344,11 @@ async function scrollToTheEnd(stack: Stack, page: Page): Promise<ListRun> {
     maxMounted = Math.max(maxMounted, await mounted());
   }
   const seconds = (Date.now() - started) / 1000;
-  const appendMs = await appendTimesInPage(page);
+  const {
+    ms: appendMs,
+    blankFrames: appendBlankFrames,
+    anyChange: changeBlankFrames,
+  } = await appendTimesInPage(page);
   const jumps = await jumpAround(list);
   // Back to the middle, then the top: the list lets go of what left the screen.
   for (const where of [0.5, 0]) {
@@ -277,12 +362,21 @@ async function scrollToTheEnd(stack: Stack, page: Page): Promise<ListRun> {
     jumps,
     pages,
     appendMs,
+    appendBlankFrames,
+    scrollBlankFrames,
+    changeBlankFrames,
     cards: pages * PAGE_SIZE,
     maxMounted,
     finalMounted,
     heapPerCard: (after - before) / LONG_STUDY_CARD_COUNT,
     seconds,
   };
+}
+
+/** ", pages 2, 40" for the appends (page 2 the first) that showed a gap, or "". */
+function blankPages(frames: number[]): string {
+  const pages = frames.flatMap((f, i) => (f > 0 ? [i + 2] : []));
+  return pages.length === 0 ? '' : `, page${pages.length > 1 ? 's' : ''} ${pages.join(', ')}`;
 }
 
 export async function benchLongList(): Promise<Goal[]> {
@@ -315,12 +409,26 @@ export async function benchLongList(): Promise<Goal[]> {
   const lastQuarter = median(result.appendMs.slice(-quarter));
   const inPage = median(result.appendMs);
   const growth = lastQuarter / firstQuarter;
+  const appendMet = Math.max(firstQuarter, lastQuarter) <= MAX_FRAME_MS && growth <= MAX_GROWTH;
   console.log(
-    `Chromium, a page of ${PAGE_SIZE} appended, from its answer reaching the page to the frame showing its cards, ` +
+    `Chromium, a page of ${PAGE_SIZE} appended, from its answer reaching the page to the first frame ` +
+      `with its cards in which the list's screen is drawn all through, ` +
       `${result.appendMs.length} pages: median ${ms(inPage)}, first quarter ${ms(firstQuarter)}, ` +
       `last quarter ${ms(lastQuarter)} (${growth.toFixed(2)}x), slowest ${ms(Math.max(...result.appendMs))} ` +
-      `(goal: at most ${MAX_FRAME_MS} ms, last quarter at most ${MAX_GROWTH}x the first) ` +
-      verdict(lastQuarter <= MAX_FRAME_MS && growth <= MAX_GROWTH),
+      `(goal: at most ${MAX_FRAME_MS} ms in either quarter, last quarter at most ${MAX_GROWTH}x the first) ` +
+      verdict(appendMet),
+  );
+  const appendBlank = Math.max(...result.appendBlankFrames);
+  const scrollBlank = Math.max(...result.scrollBlankFrames);
+  console.log(
+    `frames with a gap on screen: before an append's screen was drawn at most ${appendBlank} ` +
+      `(${result.appendBlankFrames.filter(f => f > 0).length} of ${result.appendBlankFrames.length} appends` +
+      `${blankPages(result.appendBlankFrames)}), ` +
+      `after a scroll to the end at most ${scrollBlank} ` +
+      `(${result.scrollBlankFrames.filter(f => f > 0).length} of ${result.scrollBlankFrames.length} scrolls), ` +
+      `after any change of the drawn cards at most ${Math.max(...result.changeBlankFrames)} ` +
+      `(${result.changeBlankFrames.filter(f => f > 0).length} of ${result.changeBlankFrames.length} changes) ` +
+      `(goal: none in appends and scrolls) ${verdict(appendBlank === 0 && scrollBlank === 0)}`,
   );
   const blank = result.jumps.map(j => j.blankFrames);
   const jumpMs = result.jumps.map(j => j.ms);
@@ -348,10 +456,16 @@ export async function benchLongList(): Promise<Goal[]> {
       met: appendMedian < MAX_APPEND_MS,
     },
     {
-      name: 'list: Chromium append of 20, last quarter',
-      measured: `${ms(lastQuarter)} (${growth.toFixed(2)}x the first)`,
+      name: 'list: Chromium append of 20, quarters',
+      measured: `${ms(firstQuarter)}, ${ms(lastQuarter)} (${growth.toFixed(2)}x)`,
       goal: `<= ${MAX_FRAME_MS} ms, <= ${MAX_GROWTH}x`,
-      met: lastQuarter <= MAX_FRAME_MS && growth <= MAX_GROWTH,
+      met: appendMet,
+    },
+    {
+      name: 'list: blank frames in appends and scrolls',
+      measured: `${appendBlank}, ${scrollBlank}`,
+      goal: 'none',
+      met: appendBlank === 0 && scrollBlank === 0,
     },
     {
       name: 'list: blank frames after a jump, max',

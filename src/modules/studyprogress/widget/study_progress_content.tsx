@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {
   FlatList,
   Image,
@@ -10,17 +10,20 @@ import {
   View,
 } from 'react-native';
 
+import {useViewModelValue} from '../../../base/mvvm/base_view';
 import {RefreshListController} from '../../../base/refresh/refresh_list_controller';
 import {useRefreshList} from '../../../base/refresh/use_refresh_list';
 import {linearGradient} from '../../../base/ui/linear_gradient';
 import {colorOf} from '../../../base/ui/zorvel_color';
 import {zorvelImage} from '../../../base/ui/zorvel_images';
-import {useListRedraw} from '../../../base/widget/list_redraw';
+import {RowElements, StableCell} from '../../../base/widget/list_cell';
+import {useAppendBatch, useListRedraw} from '../../../base/widget/list_redraw';
 import {ZorvelBehavior} from '../../../base/widget/zorvel_behavior';
 import {headingProps} from '../../../base/widget/zorvel_heading';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
 import {ReportCardType} from '../model/report';
 import {StudyCardViewModel} from '../viewmodel/study_card_view_model';
+import {StudyProgressHeaderViewModel} from '../viewmodel/study_progress_header_view_model';
 import {StudyProgressViewModel} from '../viewmodel/study_progress_view_model';
 import {StudyExamCard} from './study_exam_card';
 import {StudyProgressColor} from './study_progress_colors';
@@ -71,21 +74,21 @@ const datePillFade = linearGradient(
 export interface StudyCardCellProps {
   card: StudyCardViewModel;
   viewModel: StudyProgressViewModel;
-  /** The view model's version: a notification builds the card again. */
-  version: number;
 }
 
 /**
  * One card with its date header; logs a display each time it is built: when
- * it comes into view and when the view model notifies. Not each time the list
- * re-renders its cells while it scrolls (the browser's list does so for every
- * batch), which would log every mounted card again and again. A notification
- * builds the cell again, not the card's views: they show the same card.
+ * it comes into view and when the view model notifies (the cell follows the
+ * view model's version itself). Not each time the list re-renders its cells
+ * while it scrolls (the browser's list does so for every batch), which would
+ * log every mounted card again and again. A notification builds the cell
+ * again, not the card's views: they show the same card.
  */
 export const StudyCardCell = React.memo(function StudyCardCell({
   card,
   viewModel,
 }: StudyCardCellProps): React.JSX.Element {
+  useViewModelValue(viewModel, versionOf);
   const known =
     card.cardType === ReportCardType.weeklyCard ||
     card.cardType === ReportCardType.sessionCard ||
@@ -97,6 +100,10 @@ export const StudyCardCell = React.memo(function StudyCardCell({
   });
   return <StudyCardBody card={card} viewModel={viewModel} />;
 });
+
+function versionOf(viewModel: StudyProgressViewModel): number {
+  return viewModel.getVersion();
+}
 
 const StudyCardBody = React.memo(function StudyCardBody({
   card,
@@ -184,6 +191,8 @@ function StudyCardList({listController, viewModel}: StudyProgressContentProps): 
   // A page that arrives while the end of the list is on screen is drawn before the next frame,
   // and so is the screen after a jump of the scroll position.
   const {drawNew, redrawKey, onScroll: onJump} = useListRedraw();
+  // A page draws what is on screen in its first frame, and the rows below it in the next.
+  const batch = useAppendBatch(cards.length, 8);
   const shownCount = useRef(cards.length);
   useLayoutEffect(() => {
     if (cards.length > shownCount.current) {
@@ -199,20 +208,30 @@ function StudyCardList({listController, viewModel}: StudyProgressContentProps): 
     },
     [onScroll, onJump],
   );
+  // A mounted row keeps its element, so that the list's updates for a new page pass it by: a
+  // card follows notifications itself, and a new report comes as a new header model.
+  const rows = useMemo(
+    () => ({
+      cards: new RowElements<StudyCardViewModel>(card => (
+        <StudyCardCell card={card} viewModel={viewModel} />
+      )),
+      headers: new RowElements<StudyProgressHeaderViewModel>(header => (
+        <StudyProgressHeader viewModel={header} />
+      )),
+    }),
+    [viewModel],
+  );
   const renderItem = useCallback(
     ({item}: ListRenderItemInfo<Item>) =>
-      isHeader(item) ? (
-        <StudyProgressHeader viewModel={viewModel.headerViewModel} />
-      ) : (
-        <StudyCardCell card={item} viewModel={viewModel} version={viewModel.getVersion()} />
-      ),
-    [viewModel],
+      isHeader(item) ? rows.headers.of(viewModel.headerViewModel) : rows.cards.of(item),
+    [viewModel, rows],
   );
   return (
     <FlatList
       style={styles.fill}
       data={items.of(cards)}
       renderItem={renderItem}
+      CellRendererComponent={StableCell}
       keyExtractor={keyOf}
       // A notification (a new page, a new header) or a page to draw now.
       extraData={`${viewModel.getVersion()} ${redrawKey}`}
@@ -220,7 +239,7 @@ function StudyCardList({listController, viewModel}: StudyProgressContentProps): 
       // screen or more out of view is let go, so that it is built (and logged) again when
       // it comes back. The header and four cards fill a phone screen at first.
       initialNumToRender={5}
-      maxToRenderPerBatch={8}
+      maxToRenderPerBatch={batch}
       updateCellsBatchingPeriod={50}
       windowSize={3}
       removeClippedSubviews={Platform.OS === 'android'}

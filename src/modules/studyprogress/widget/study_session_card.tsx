@@ -115,17 +115,15 @@ export function StudySessionCard({
       onTap={onTap}
       accessibilityLabel={sessionCardLabel(viewModel, dateText)}
       testID={testID ?? 'study-session-card'}>
-      <View style={styles.column}>
-        {_buildSessionNameWidget(viewModel)}
-        {_buildSessionDescWidget(viewModel)}
-      </View>
+      {/* The frame's content is a column that stretches its rows already. */}
+      {_buildSessionNameWidget(viewModel)}
+      {_buildSessionDescWidget(viewModel)}
     </StudyCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
   title: studyCardTitleStyle,
-  column: {alignItems: 'stretch'},
   subject: {fontSize: 17, fontWeight: '700'},
   // An empty name still takes its line.
   sessionName: {

@@ -1,5 +1,5 @@
 import React from 'react';
-import {render} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 
 import {ReportCardType} from '../../model/report';
 import {StudyCardViewModel} from '../../viewmodel/study_card_view_model';
@@ -19,16 +19,21 @@ describe('StudyCardCell', () => {
       weeklyCard: {weeklyCardTitle: 'Week 3', maxStarCount: 7, starCount: 3},
     });
 
-    const {rerender} = render(<StudyCardCell card={card} viewModel={viewModel} version={1} />);
+    const {rerender} = render(<StudyCardCell card={card} viewModel={viewModel} />);
     expect(display).toHaveBeenCalledTimes(1);
     expect(display).toHaveBeenLastCalledWith(ReportCardType.weeklyCard);
 
     // The browser's list renders every mounted cell again for each batch it adds.
-    rerender(<StudyCardCell card={card} viewModel={viewModel} version={1} />);
-    rerender(<StudyCardCell card={card} viewModel={viewModel} version={1} />);
+    rerender(<StudyCardCell card={card} viewModel={viewModel} />);
+    rerender(<StudyCardCell card={card} viewModel={viewModel} />);
     expect(display).toHaveBeenCalledTimes(1);
 
-    rerender(<StudyCardCell card={card} viewModel={viewModel} version={2} />);
+    act(() => viewModel.notifyListeners());
+    expect(display).toHaveBeenCalledTimes(2);
+
+    // Once it is let go, a notification builds nothing.
+    rerender(<></>);
+    act(() => viewModel.notifyListeners());
     expect(display).toHaveBeenCalledTimes(2);
   });
 });
