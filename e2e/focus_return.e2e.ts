@@ -3,7 +3,6 @@ import {
   expectAccessible,
   hostNativePages,
   openScreen,
-  setScenario,
   Stack,
   test,
   topPage,
@@ -33,7 +32,8 @@ test('while the homework reloads on return, Enter opens nothing; then Go has the
   const back = topPage(page).getByTestId('native-page-back');
   await expect(back).toBeVisible();
 
-  await setScenario(stack, 'slow', 1500);
+  // The reload's answer waits until the keys and the check below are done.
+  const answer = stack.backend.hold();
   await back.press('Enter');
   await expect(topPage(page).getByTestId('zorvel-loading-overlay')).toBeVisible();
   // A keyboard user reaching for Go meanwhile: it takes no focus and no key.
@@ -42,6 +42,7 @@ test('while the homework reloads on return, Enter opens nothing; then Go has the
   await page.waitForTimeout(80);
   await page.keyboard.press('Enter');
   await expectAccessible(page, 'homework, reloading');
+  answer();
 
   await expect(topPage(page).getByTestId('zorvel-loading-overlay')).toHaveCount(0);
   await expect.poll(() => homeworkLoads(stack), {message: 'reloaded once'}).toBe(2);

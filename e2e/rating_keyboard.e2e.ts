@@ -82,7 +82,8 @@ test('two Enter presses on Submit send one rating; nothing below the overlay is 
   const {top, submit} = await readyToSubmit(page, stack);
   const below = ['Submit', '5 stars', 'Learned a lot', 'Comment'];
   expect(await exposedNames(page, below)).toEqual(below);
-  await setScenario(stack, 'slow', 1500);
+  // The rating's answer waits until every check of the waiting screen is done.
+  const answer = stack.backend.hold();
   await submit.focus();
   await page.keyboard.press('Enter');
   await page.waitForTimeout(80);
@@ -98,9 +99,11 @@ test('two Enter presses on Submit send one rating; nothing below the overlay is 
   expect(await exposedNames(page, below)).toEqual([]);
   await expectAccessible(page, 'rating, submit waiting');
 
+  answer();
+  // The toast shows for two seconds from the page's close: look for it first.
+  await expect(hostToast(page)).toHaveText('Thank you!');
   await expect.poll(async () => (await hostPages(page)).length, {message: 'closed'}).toBe(0);
   expect(ratingPosts(stack)).toBe(1);
-  await expect(hostToast(page)).toHaveText('Thank you!');
 });
 
 test('after a refused submit the focus is back on Submit', async ({page, stack}) => {

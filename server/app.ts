@@ -35,6 +35,11 @@ export interface Backend {
   close(): Promise<void>;
   readonly scenario: Scenario;
   readonly requests: readonly RecordedRequest[];
+  /**
+   * Holds every endpoint's answer (control paths still answer) until the returned function
+   * is called: a test can look at a waiting screen for as long as it needs, on any machine.
+   */
+  hold(): () => void;
 }
 
 const MAX_RECORDED = 500;
@@ -48,6 +53,13 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const log = options.log;
   const requests: RecordedRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
+  /** Open holds: each one's release and the promise it settles. */
+  const holds = new Map<() => void, Promise<void>>();
+  const releaseAll = () => {
+    for (const release of [...holds.keys()]) {
+      release();
+    }
+  };
   const state: BackendState = {
     now: options.now ?? Date.now,
     scenario: NORMAL,
@@ -111,6 +123,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
       throw new HttpError(405, 40500, 'Use GET or POST');
     }
     if (path === '/__reset' && method === 'POST') {
+      // A test that stopped while holding answers must not hold the next one's.
+      releaseAll();
       state.scenario = NORMAL;
       state.ratings.clear();
       requests.length = 0;
@@ -147,6 +161,9 @@ export function createBackend(options: BackendOptions = {}): Backend {
       throw new HttpError(400, 40003, `Missing common parameters: ${missing.join(', ')}`);
     }
 
+    while (holds.size > 0) {
+      await Promise.all(holds.values());
+    }
     const answer = await answerEndpoint(state, req, match, url.searchParams);
     if (answer.raw !== undefined) {
       if (!res.headersSent && !res.destroyed) {
@@ -208,7 +225,20 @@ export function createBackend(options: BackendOptions = {}): Backend {
         });
       });
     },
+    hold() {
+      let open!: () => void;
+      const gate = new Promise<void>(resolve => {
+        open = resolve;
+      });
+      const release = () => {
+        holds.delete(release);
+        open();
+      };
+      holds.set(release, gate);
+      return release;
+    },
     close() {
+      releaseAll();
       for (const t of timers) {
         clearTimeout(t);
       }

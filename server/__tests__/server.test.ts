@@ -250,6 +250,27 @@ describe('scenarios', () => {
     expect(body.studyHomeworkList.length).toBeGreaterThan(0);
   });
 
+  it('holds every answer until each hold is released, and a reset releases what is left', async () => {
+    const settled = (p: Promise<unknown>) =>
+      Promise.race([p.then(() => true), new Promise(r => setTimeout(() => r(false), 100))]);
+    const first = backend.hold();
+    const second = backend.hold();
+    const waiting = getJson(homework(42));
+    // Control paths still answer while endpoints wait.
+    expect((await fetch(`${base}/__scenario`)).status).toBe(200);
+    expect(await settled(waiting)).toBe(false);
+    first();
+    expect(await settled(waiting)).toBe(false);
+    second();
+    expect((await waiting).studyHomeworkList.length).toBeGreaterThan(0);
+
+    backend.hold();
+    const afterReset = getJson(homework(42));
+    expect(await settled(afterReset)).toBe(false);
+    expect((await post('/__reset', {}, false)).status).toBe(200);
+    expect((await afterReset).studyHomeworkList.length).toBeGreaterThan(0);
+  });
+
   it('refuses an unknown scenario and keeps the current one', async () => {
     const res = await setScenario({name: 'chaos'});
     expect(res.status).toBe(400);
