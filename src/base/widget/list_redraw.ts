@@ -46,39 +46,3 @@ export function useListRedraw(): {
   );
   return {redraw, drawNew, redrawKey, onScroll};
 }
-
-/**
- * The list's `maxToRenderPerBatch`: `batch` as a rule, one while a page that has just grown the
- * rows is drawn. The list always draws the rows that are on screen; the batch is how many more
- * it adds beyond them, and a page that arrives at the end of the list would otherwise build a
- * whole batch of rows below the screen before the frame that shows its first one. Those rows
- * follow in the next frame, when the batch is back to `batch`.
- */
-export function useAppendBatch(rowCount: number, batch: number): number {
-  const shown = useRef(rowCount);
-  const frame = useRef<number | null>(null);
-  const [drawing, setDrawing] = useState(false);
-  const grown = rowCount > shown.current;
-  useLayoutEffect(() => {
-    if (rowCount > shown.current) {
-      setDrawing(true);
-      if (frame.current !== null) {
-        cancelAnimationFrame(frame.current);
-      }
-      frame.current = requestAnimationFrame(() => {
-        frame.current = null;
-        setDrawing(false);
-      });
-    }
-    shown.current = rowCount;
-  }, [rowCount]);
-  useLayoutEffect(
-    () => () => {
-      if (frame.current !== null) {
-        cancelAnimationFrame(frame.current);
-      }
-    },
-    [],
-  );
-  return grown || drawing ? 1 : batch;
-}

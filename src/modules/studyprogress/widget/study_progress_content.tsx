@@ -17,7 +17,7 @@ import {linearGradient} from '../../../base/ui/linear_gradient';
 import {colorOf} from '../../../base/ui/zorvel_color';
 import {zorvelImage} from '../../../base/ui/zorvel_images';
 import {RowElements, StableCell} from '../../../base/widget/list_cell';
-import {useAppendBatch, useListRedraw} from '../../../base/widget/list_redraw';
+import {useListRedraw} from '../../../base/widget/list_redraw';
 import {ZorvelBehavior} from '../../../base/widget/zorvel_behavior';
 import {headingProps} from '../../../base/widget/zorvel_heading';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
@@ -191,8 +191,6 @@ function StudyCardList({listController, viewModel}: StudyProgressContentProps): 
   // A page that arrives while the end of the list is on screen is drawn before the next frame,
   // and so is the screen after a jump of the scroll position.
   const {drawNew, redrawKey, onScroll: onJump} = useListRedraw();
-  // A page draws what is on screen in its first frame, and the rows below it in the next.
-  const batch = useAppendBatch(cards.length, 8);
   const shownCount = useRef(cards.length);
   useLayoutEffect(() => {
     if (cards.length > shownCount.current) {
@@ -239,7 +237,7 @@ function StudyCardList({listController, viewModel}: StudyProgressContentProps): 
       // screen or more out of view is let go, so that it is built (and logged) again when
       // it comes back. The header and four cards fill a phone screen at first.
       initialNumToRender={5}
-      maxToRenderPerBatch={batch}
+      maxToRenderPerBatch={8}
       updateCellsBatchingPeriod={50}
       windowSize={3}
       removeClippedSubviews={Platform.OS === 'android'}
