@@ -84,6 +84,28 @@ export default tseslint.config(
           ],
         },
       ],
+      // React's default next to named imports, or a namespace import, compiles to a copy of
+      // Babel's interop helper in each file (about 400 bytes of the phone bundle).
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react',
+              importNames: ['default'],
+              allowTypeImports: true,
+              message: "Use named imports (`import type React from 'react'` for types).",
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[importKind='value'] > ImportNamespaceSpecifier",
+          message: 'Use named imports: a namespace import costs an interop helper per file.',
+        },
+      ],
     },
   },
 );

@@ -1,4 +1,5 @@
-import React, {ReactElement, ReactNode} from 'react';
+import type React from 'react';
+import {ReactElement, ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {Environment} from './base/environment';

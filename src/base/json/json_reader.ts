@@ -1,20 +1,40 @@
 // The reading rules of every JSON record and of the host's base data, each stated once.
 // A piece's failure text says what was found and what was due, never the value itself:
 // the base data holds cookies and tokens.
-import * as v from './valibot.g';
+import {
+  array,
+  BaseIssue,
+  boolean,
+  check,
+  custom,
+  GenericSchema,
+  InferOutput,
+  integer,
+  IssuePathItem,
+  nullish,
+  number,
+  object,
+  ObjectEntries,
+  pipe,
+  rawTransform,
+  safeParse,
+  string,
+  transform,
+  unknown as anyValue,
+} from './valibot.g';
 
 import {isJsonObject, JsonObject, kindOf} from './json_value';
 
 function is(expected: string) {
-  return (issue: v.BaseIssue<unknown>) =>
+  return (issue: BaseIssue<unknown>) =>
     `is ${issue.input === undefined ? 'missing' : kindOf(issue.input)}, not ${expected}`;
 }
 
 /** A string; absent, null or another type fails. */
-export const requiredText = v.string(is('a string'));
+export const requiredText = string(is('a string'));
 
 /** A boolean; absent, null or another type fails. */
-export const requiredBool = v.boolean(is('a boolean'));
+export const requiredBool = boolean(is('a boolean'));
 
 // 2^63 itself is kept: it is the double that JSON.parse gives for 2^63 - 1, the largest
 // 64-bit integer, which a double cannot hold exactly.
@@ -22,46 +42,46 @@ const INT64_LIMIT = 2 ** 63;
 const INT64 = 'a signed 64-bit integer';
 
 /** An integer in the signed 64-bit range; a fraction, 1e21 or 2^64 fails. */
-export const requiredInt = v.pipe(
-  v.number(is(INT64)),
-  v.integer(is(INT64)),
-  v.check(n => n >= -INT64_LIMIT && n <= INT64_LIMIT, is(INT64)),
+export const requiredInt = pipe(
+  number(is(INT64)),
+  integer(is(INT64)),
+  check(n => n >= -INT64_LIMIT && n <= INT64_LIMIT, is(INT64)),
 );
 
 // The range of a Date: a time outside it would show as "NaN" or throw in a formatter.
 const MAX_DATE_MS = 8.64e15;
 
 /** Milliseconds since the epoch, as an integer that a Date can hold. */
-export const requiredTime = v.pipe(
+export const requiredTime = pipe(
   requiredInt,
-  v.check(n => Math.abs(n) <= MAX_DATE_MS, is('a time a date can hold')),
+  check(n => Math.abs(n) <= MAX_DATE_MS, is('a time a date can hold')),
 );
 
 /** Absent or null reads as null; any other value must meet `schema`. */
-export function optional<const S extends v.GenericSchema>(schema: S) {
-  return v.nullish(schema, null);
+export function optional<const S extends GenericSchema>(schema: S) {
+  return nullish(schema, null);
 }
 
 export const optionalText = optional(requiredText);
 export const optionalInt = optional(requiredInt);
 
-const anyJsonObject = v.custom<JsonObject>(isJsonObject, is('a map'));
+const anyJsonObject = custom<JsonObject>(isJsonObject, is('a map'));
 
 /** A JSON object (never a list) read by `entries`; keys it does not name are ignored. */
-export function jsonObject<const E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(
+export function jsonObject<const E extends ObjectEntries>(entries: E) {
+  return pipe(
     anyJsonObject,
-    v.object(entries, () => 'is missing'),
+    object(entries, () => 'is missing'),
   );
 }
 
 /** A JSON array, each element read by `item`, in order. */
-export function jsonList<const S extends v.GenericSchema>(item: S) {
-  return v.array(item, is('a list'));
+export function jsonList<const S extends GenericSchema>(item: S) {
+  return array(item, is('a list'));
 }
 
 /** Absent or null is null, not an empty list. */
-export function optionalList<const S extends v.GenericSchema>(item: S) {
+export function optionalList<const S extends GenericSchema>(item: S) {
   return optional(jsonList(item));
 }
 
@@ -78,9 +98,9 @@ function enumValue<T extends string>(values: () => JsonEnum<T>, text: unknown): 
 /** Absent or null is null; a text the enumeration does not name is `unknown`; another type fails. */
 export function optionalEnum<T extends string>(values: () => JsonEnum<T>) {
   return optional(
-    v.pipe(
+    pipe(
       requiredText,
-      v.transform(text => enumValue(values, text) ?? values().unknown),
+      transform(text => enumValue(values, text) ?? values().unknown),
     ),
   );
 }
@@ -88,9 +108,9 @@ export function optionalEnum<T extends string>(values: () => JsonEnum<T>) {
 /** As `optionalEnum`, but a value of any other JSON type reads as `unknown` too. */
 export function optionalEnumOfAnyValue<T extends string>(values: () => JsonEnum<T>) {
   return optional(
-    v.pipe(
-      v.unknown(),
-      v.transform(value => enumValue(values, value) ?? values().unknown),
+    pipe(
+      anyValue(),
+      transform(value => enumValue(values, value) ?? values().unknown),
     ),
   );
 }
@@ -99,14 +119,14 @@ export function optionalEnumOfAnyValue<T extends string>(values: () => JsonEnum<
  * A JSON object read as a map of its texts to values read by `value`, every key kept,
  * "__proto__", "constructor" and "prototype" as much as any other, in the decoded order.
  */
-export function textKeyedMap<const S extends v.GenericSchema>(value: S) {
-  return v.pipe(
+export function textKeyedMap<const S extends GenericSchema>(value: S) {
+  return pipe(
     anyJsonObject,
-    v.rawTransform(({dataset, addIssue, NEVER}) => {
+    rawTransform(({dataset, addIssue, NEVER}) => {
       const input = dataset.value;
-      const map = new Map<string, v.InferOutput<S>>();
+      const map = new Map<string, InferOutput<S>>();
       for (const key of Object.keys(input)) {
-        const read = v.safeParse(value, input[key], {abortEarly: true});
+        const read = safeParse(value, input[key], {abortEarly: true});
         if (!read.success) {
           const issue = read.issues[0];
           addIssue({
@@ -139,29 +159,29 @@ export function parseJsonText(text: string, what: string): unknown {
  * errors; `keep` makes the result of the read value and the text (for what the value
  * loses, such as the order of its members).
  */
-export function jsonText<const S extends v.GenericSchema>(
+export function jsonText<const S extends GenericSchema>(
   what: string,
   schema: S,
-): v.GenericSchema<unknown, v.InferOutput<S>>;
-export function jsonText<const S extends v.GenericSchema, R>(
+): GenericSchema<unknown, InferOutput<S>>;
+export function jsonText<const S extends GenericSchema, R>(
   what: string,
   schema: S,
-  keep: (value: v.InferOutput<S>, text: string) => R,
-): v.GenericSchema<unknown, R>;
+  keep: (value: InferOutput<S>, text: string) => R,
+): GenericSchema<unknown, R>;
 export function jsonText(
   what: string,
-  schema: v.GenericSchema,
+  schema: GenericSchema,
   keep: (value: unknown, text: string) => unknown = value => value,
-): v.GenericSchema {
-  return v.pipe(
+): GenericSchema {
+  return pipe(
     requiredText,
     // Its failures are thrown as they are, named after the document rather than the member.
-    v.transform(text => keep(readJson(what, schema, parseJsonText(text, what)), text)),
+    transform(text => keep(readJson(what, schema, parseJsonText(text, what)), text)),
   );
 }
 
 /** `.list[2] "id"`: where in the value an issue is. */
-function whereOf(path: readonly v.IssuePathItem[] | undefined): string {
+function whereOf(path: readonly IssuePathItem[] | undefined): string {
   if (!path) {
     return '';
   }
@@ -180,13 +200,13 @@ function whereOf(path: readonly v.IssuePathItem[] | undefined): string {
  * Reads `json` with `schema`; the first rule it breaks throws a TypeError naming `what`
  * and where, for example `EpisodeComment.episodeVO "startTime" is missing`.
  */
-export function readJson<const S extends v.GenericSchema>(
+export function readJson<const S extends GenericSchema>(
   what: string,
   schema: S,
   json: unknown,
-): v.InferOutput<S> {
+): InferOutput<S> {
   // The first issue decides, so the rules are checked in the order the entries are listed.
-  const result = v.safeParse(schema, json, {abortEarly: true});
+  const result = safeParse(schema, json, {abortEarly: true});
   if (!result.success) {
     const issue = result.issues[0];
     throw new TypeError(`${what}${whereOf(issue.path)} ${issue.message}`);

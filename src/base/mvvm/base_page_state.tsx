@@ -1,4 +1,5 @@
-import React, {ReactNode, startTransition, useLayoutEffect, useRef, useState} from 'react';
+import type React from 'react';
+import {Fragment, ReactNode, startTransition, useLayoutEffect, useRef, useState} from 'react';
 
 import {EventBusHelper, OnPageShowEvent} from '../helper/event_bus_helper';
 import {Subscription} from '../../platform/event_bus/event_bus';
@@ -198,7 +199,7 @@ function PageStateHost<W extends PageWidget>({
     return null;
   }
   // Keyed by the state, so a remounted page binds its own new view model.
-  return <React.Fragment key={started.serial}>{started.state.build()}</React.Fragment>;
+  return <Fragment key={started.serial}>{started.state.build()}</Fragment>;
 }
 
 /** Makes a screen component whose props are the widget and whose state `createState` makes. */

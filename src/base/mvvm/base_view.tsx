@@ -1,4 +1,5 @@
-import React, {ReactNode, useLayoutEffect, useState, useSyncExternalStore} from 'react';
+import type React from 'react';
+import {ReactNode, useLayoutEffect, useState, useSyncExternalStore} from 'react';
 
 import {BaseViewModel} from './base_view_model';
 

@@ -1,4 +1,5 @@
-import React, {useEffect, useLayoutEffect, useRef} from 'react';
+import type React from 'react';
+import {useEffect, useLayoutEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import type {LoadingCoverProps} from './loading_cover';

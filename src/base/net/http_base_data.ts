@@ -1,4 +1,4 @@
-import * as v from '../json/valibot.g';
+import {pipe, transform} from '../json/valibot.g';
 
 import {
   jsonList,
@@ -26,9 +26,9 @@ export interface HttpBaseData {
 
 /** A string that must not be empty: the module's own failure, not a type error. */
 function nonEmptyText(msg: string) {
-  return v.pipe(
+  return pipe(
     requiredText,
-    v.transform(text => {
+    transform(text => {
       if (text === '') {
         throw VekApiException.from(null, msg);
       }
@@ -38,9 +38,9 @@ function nonEmptyText(msg: string) {
 }
 
 // A missing name or value is the empty text.
-const cookieSchema = v.pipe(
+const cookieSchema = pipe(
   jsonObject({name: optionalText, value: optionalText, maxAge: optionalInt, domain: optionalText}),
-  v.transform((c): HostCookie => ({
+  transform((c): HostCookie => ({
     name: c.name ?? '',
     value: c.value ?? '',
     maxAge: c.maxAge,
@@ -49,9 +49,9 @@ const cookieSchema = v.pipe(
 );
 
 /** Cookies in the array's order, each checked for what a Cookie header can carry. */
-const cookieListSchema = v.pipe(
+const cookieListSchema = pipe(
   jsonText('cookie', jsonList(cookieSchema)),
-  v.transform(cookies => {
+  transform(cookies => {
     cookies.forEach((c, i) => checkCookieSyntax(c.name, c.value, `cookie[${i}]`));
     return cookies;
   }),

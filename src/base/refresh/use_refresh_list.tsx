@@ -1,4 +1,5 @@
-import React, {useEffect, useMemo, useRef} from 'react';
+import type React from 'react';
+import {useEffect, useMemo, useRef} from 'react';
 import {NativeScrollEvent, NativeSyntheticEvent, Platform} from 'react-native';
 
 import {RefreshFooterStatus, RefreshListController} from './refresh_list_controller';

@@ -1,4 +1,5 @@
-import React, {useSyncExternalStore} from 'react';
+import type React from 'react';
+import {useSyncExternalStore} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 
 import {zorvelImage} from '../ui/zorvel_images';

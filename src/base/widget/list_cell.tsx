@@ -1,4 +1,5 @@
-import React from 'react';
+import type React from 'react';
+import {memo} from 'react';
 import {CellRendererProps, View, ViewProps} from 'react-native';
 
 function sameChildren(a: React.ReactNode, b: React.ReactNode): boolean {
@@ -36,7 +37,7 @@ export function sameCell(
  * of rows, a scroll position); with the row's element kept from one render to the next (see
  * `RowElements`), a mounted row costs nothing on those updates.
  */
-export const StableCell = React.memo(function StableCell({
+export const StableCell = memo(function StableCell({
   style,
   onLayout,
   onFocusCapture,

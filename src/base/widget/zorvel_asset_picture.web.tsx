@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {ImageStyle, StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 
 import {zorvelImage, ZorvelImageName} from '../ui/zorvel_images';

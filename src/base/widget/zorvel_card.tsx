@@ -1,4 +1,5 @@
-import React, {ReactNode} from 'react';
+import type React from 'react';
+import {ReactNode} from 'react';
 import {StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 
 import {colorOf, ZorvelColor} from '../ui/zorvel_color';

@@ -1,4 +1,5 @@
-import React, {useState} from 'react';
+import type React from 'react';
+import {useState} from 'react';
 import {Pressable, StyleProp, StyleSheet, TextStyle, View, ViewStyle} from 'react-native';
 
 import {linearGradient} from '../ui/linear_gradient';

@@ -1,4 +1,5 @@
-import React, {ReactNode, useState} from 'react';
+import type React from 'react';
+import {ReactNode, useState} from 'react';
 import {
   AccessibilityRole,
   AccessibilityState,

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 
 import {colorOf, ZorvelColor} from '../ui/zorvel_color';

@@ -1,4 +1,5 @@
-import React, {useState} from 'react';
+import type React from 'react';
+import {useState} from 'react';
 import {Image, ImageResizeMode, StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 
 import {ZorvelImageName} from '../ui/zorvel_images';

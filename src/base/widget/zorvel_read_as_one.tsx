@@ -1,4 +1,5 @@
-import React, {ReactNode} from 'react';
+import type React from 'react';
+import {ReactNode} from 'react';
 import {StyleProp, View, ViewStyle} from 'react-native';
 
 export interface ZorvelReadAsOneProps {

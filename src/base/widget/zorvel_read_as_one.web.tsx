@@ -1,4 +1,5 @@
-import React from 'react';
+import type React from 'react';
+import {Children, cloneElement, isValidElement} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 
 import type {ZorvelReadAsOneProps} from './zorvel_read_as_one';
@@ -17,9 +18,9 @@ export function ZorvelReadAsOne({
 }: ZorvelReadAsOneProps): React.JSX.Element {
   return (
     <View style={style} testID={testID}>
-      {React.Children.map(children, child =>
-        React.isValidElement<{'aria-hidden'?: boolean}>(child)
-          ? React.cloneElement(child, {'aria-hidden': true})
+      {Children.map(children, child =>
+        isValidElement<{'aria-hidden'?: boolean}>(child)
+          ? cloneElement(child, {'aria-hidden': true})
           : child,
       )}
       <Text style={styles.offScreen}>{label}</Text>

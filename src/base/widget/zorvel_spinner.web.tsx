@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {StyleSheet, View, ViewStyle} from 'react-native';
 
 import {spinnerColor, ZorvelSpinnerProps} from './zorvel_spinner.shared';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {Text, TextProps} from 'react-native';
 
 /** Every text of the module: the system font scale never enlarges it. */

@@ -1,4 +1,5 @@
-import React, {createRef} from 'react';
+import type React from 'react';
+import {createRef, memo} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 
 import {BasePageState, PageWidget, statefulPage} from '../../base/mvvm/base_page_state';
@@ -134,7 +135,7 @@ interface EpisodeCommentScreenProps {
   commented: boolean;
 }
 
-const EpisodeCommentScreen = React.memo(function EpisodeCommentScreen({
+const EpisodeCommentScreen = memo(function EpisodeCommentScreen({
   state,
   vm,
 }: EpisodeCommentScreenProps): React.JSX.Element {

@@ -1,4 +1,5 @@
-import React from 'react';
+import type React from 'react';
+import {memo} from 'react';
 import {Dimensions, FlatList, Image, ListRenderItemInfo, StyleSheet, View} from 'react-native';
 
 import {BasePageState, PageWidget, statefulPage} from '../../base/mvvm/base_page_state';
@@ -166,7 +167,7 @@ interface HomeworkCellProps {
  * but not each time the list re-renders its cells while it scrolls: building
  * a row logs its display event.
  */
-const HomeworkCell = React.memo(function HomeworkCell({
+const HomeworkCell = memo(function HomeworkCell({
   index,
   viewModel,
   state,

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {BasePageState, PageWidget, statefulPage} from '../../base/mvvm/base_page_state';

@@ -1,4 +1,5 @@
-import React, {ReactElement, ReactNode, useLayoutEffect, useState} from 'react';
+import type React from 'react';
+import {ReactElement, ReactNode, useLayoutEffect, useState} from 'react';
 import {AppRegistry} from 'react-native';
 
 import {debugLog} from '../log/debug_log';

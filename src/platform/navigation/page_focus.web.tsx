@@ -1,4 +1,5 @@
-import React, {useEffect, useRef} from 'react';
+import type React from 'react';
+import {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import type {PageFocusProps} from './page_focus';

@@ -1,4 +1,5 @@
-import React, {useSyncExternalStore} from 'react';
+import type React from 'react';
+import {useSyncExternalStore} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 
 import {ToastStore, toastStore} from './toast_store';

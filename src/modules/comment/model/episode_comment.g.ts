@@ -1,5 +1,5 @@
 // JSON readers and writer of the rating records, built from the module's reader kit.
-import * as v from '../../../base/json/valibot.g';
+import {pipe, transform} from '../../../base/json/valibot.g';
 
 import {
   jsonList,
@@ -20,37 +20,37 @@ import {
   TeacherDataVO,
 } from './episode_comment';
 
-const episodeCommentTagSchema = v.pipe(
+const episodeCommentTagSchema = pipe(
   jsonObject({id: requiredInt, name: optionalText}),
-  v.transform(o => new EpisodeCommentTag(o.id, o.name)),
+  transform(o => new EpisodeCommentTag(o.id, o.name)),
 );
 
 const tagList = jsonList(episodeCommentTagSchema);
 
-const episodeCommentVOSchema = v.pipe(
+const episodeCommentVOSchema = pipe(
   jsonObject({
     star: requiredInt,
     content: optionalText,
     defaultContent: requiredBool,
     episodeCommentTags: optional(tagList),
   }),
-  v.transform(o => new EpisodeCommentVO(o.star, o.content, o.defaultContent, o.episodeCommentTags)),
+  transform(o => new EpisodeCommentVO(o.star, o.content, o.defaultContent, o.episodeCommentTags)),
 );
 
-const episodeVOSchema = v.pipe(
+const episodeVOSchema = pipe(
   jsonObject({name: optionalText, startTime: requiredTime, endTime: requiredTime}),
-  v.transform(o => new EpisodeVO(o.name, o.startTime, o.endTime)),
+  transform(o => new EpisodeVO(o.name, o.startTime, o.endTime)),
 );
 
-const teacherDataVOSchema = v.pipe(
+const teacherDataVOSchema = pipe(
   jsonObject({nickname: optionalText, gender: requiredInt, halfLengthPhoto: optionalText}),
-  v.transform(o => new TeacherDataVO(o.nickname, o.gender, o.halfLengthPhoto)),
+  transform(o => new TeacherDataVO(o.nickname, o.gender, o.halfLengthPhoto)),
 );
 
 // Keys stay texts, every one of them, in the order the decoded object holds them.
 const score2TagSchema = textKeyedMap(tagList);
 
-const episodeCommentSchema = v.pipe(
+const episodeCommentSchema = pipe(
   jsonObject({
     commented: requiredBool,
     episodeCommentVO: optional(episodeCommentVOSchema),
@@ -58,7 +58,7 @@ const episodeCommentSchema = v.pipe(
     episodeVO: optional(episodeVOSchema),
     teacherDataVO: optional(teacherDataVOSchema),
   }),
-  v.transform(
+  transform(
     o =>
       new EpisodeComment(
         o.commented,

@@ -1,5 +1,5 @@
 // JSON readers of the homework records, built from the module's reader kit.
-import * as v from '../../../base/json/valibot.g';
+import {pipe, transform} from '../../../base/json/valibot.g';
 
 import {
   jsonObject,
@@ -13,12 +13,12 @@ import {
 } from '../../../base/json/json_reader';
 import {Homework, HomeworkList, HomeworkType, Subject} from './homework';
 
-const subjectSchema = v.pipe(
+const subjectSchema = pipe(
   jsonObject({id: requiredInt, name: optionalText}),
-  v.transform(o => new Subject(o.id, o.name)),
+  transform(o => new Subject(o.id, o.name)),
 );
 
-const homeworkSchema = v.pipe(
+const homeworkSchema = pipe(
   jsonObject({
     episodeId: requiredInt,
     homeworkId: requiredInt,
@@ -29,7 +29,7 @@ const homeworkSchema = v.pipe(
     jumpUrl: optionalText,
     subject: optional(subjectSchema),
   }),
-  v.transform(
+  transform(
     o =>
       new Homework(
         o.episodeId,
@@ -44,9 +44,9 @@ const homeworkSchema = v.pipe(
   ),
 );
 
-const homeworkListSchema = v.pipe(
+const homeworkListSchema = pipe(
   jsonObject({studyHomeworkList: optionalList(homeworkSchema), courseType: optionalText}),
-  v.transform(o => new HomeworkList(o.studyHomeworkList, o.courseType)),
+  transform(o => new HomeworkList(o.studyHomeworkList, o.courseType)),
 );
 
 export function _$SubjectFromJson(json: unknown): Subject {

@@ -1,7 +1,7 @@
 // JSON readers of the progress report and the study-card pages, built from the module's
 // reader kit. Keys a record reads but does not keep ("id" of a subject or an honor,
 // "startCursor") are checked and then dropped.
-import * as v from '../../../base/json/valibot.g';
+import {GenericSchema, pipe, transform} from '../../../base/json/valibot.g';
 
 import {
   jsonObject,
@@ -27,11 +27,11 @@ import {
   WeeklyCard,
 } from './report';
 
-type Reader<T> = v.GenericSchema<unknown, T>;
+type Reader<T> = GenericSchema<unknown, T>;
 
-const subjectSchema: Reader<Subject> = v.pipe(
+const subjectSchema: Reader<Subject> = pipe(
   jsonObject({id: requiredInt, name: optionalText}),
-  v.transform(({name}) => ({name})),
+  transform(({name}) => ({name})),
 );
 
 const subjectAttendInfoSchema: Reader<SubjectAttendInfo> = jsonObject({
@@ -53,9 +53,9 @@ const examCardSchema: Reader<ExamCard> = jsonObject({
   scoreLevel: optionalText,
 });
 
-const honorSchema: Reader<Honor> = v.pipe(
+const honorSchema: Reader<Honor> = pipe(
   jsonObject({id: requiredInt, name: optionalEnumOfAnyValue(() => HonorType)}),
-  v.transform(({name}) => ({name})),
+  transform(({name}) => ({name})),
 );
 
 const sessionCardSchema: Reader<SessionCard> = jsonObject({
@@ -83,13 +83,13 @@ const studyCardSchema: Reader<StudyCard> = jsonObject({
   weeklyCard: optional(weeklyCardSchema),
 });
 
-const studyCardEnvelopeSchema: Reader<StudyCardEnvelope> = v.pipe(
+const studyCardEnvelopeSchema: Reader<StudyCardEnvelope> = pipe(
   jsonObject({
     startCursor: optionalText,
     endCursor: optionalText,
     list: optionalList(studyCardSchema),
   }),
-  v.transform(({endCursor, list}) => ({endCursor, list})),
+  transform(({endCursor, list}) => ({endCursor, list})),
 );
 
 export function _$SubjectFromJson(json: unknown): Subject {

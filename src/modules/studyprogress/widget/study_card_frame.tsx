@@ -1,4 +1,5 @@
-import React, {ReactNode} from 'react';
+import type React from 'react';
+import {ReactNode} from 'react';
 import {StyleSheet, TextStyle, View, ViewStyle} from 'react-native';
 
 import {linearGradient} from '../../../base/ui/linear_gradient';

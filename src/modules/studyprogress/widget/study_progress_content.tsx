@@ -1,4 +1,5 @@
-import React, {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import type React from 'react';
+import {memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {
   FlatList,
   Image,
@@ -84,7 +85,7 @@ export interface StudyCardCellProps {
  * log every mounted card again and again. A notification builds the cell
  * again, not the card's views: they show the same card.
  */
-export const StudyCardCell = React.memo(function StudyCardCell({
+export const StudyCardCell = memo(function StudyCardCell({
   card,
   viewModel,
 }: StudyCardCellProps): React.JSX.Element {
@@ -105,7 +106,7 @@ function versionOf(viewModel: StudyProgressViewModel): number {
   return viewModel.getVersion();
 }
 
-const StudyCardBody = React.memo(function StudyCardBody({
+const StudyCardBody = memo(function StudyCardBody({
   card,
   viewModel,
 }: {

@@ -1,4 +1,5 @@
-import React, {useCallback} from 'react';
+import type React from 'react';
+import {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {useViewModelValue} from '../../../../base/mvvm/base_view';

@@ -1,4 +1,5 @@
-import React, {useState} from 'react';
+import type React from 'react';
+import {useState} from 'react';
 import {Dimensions, StyleSheet, View} from 'react-native';
 
 import {linearGradient} from '../../../../base/ui/linear_gradient';

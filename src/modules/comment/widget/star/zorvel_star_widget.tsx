@@ -1,4 +1,5 @@
-import React from 'react';
+import type React from 'react';
+import {memo} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 
 import {ZorvelAssetPicture} from '../../../../base/widget/zorvel_asset_picture';
@@ -61,7 +62,7 @@ function radioKeys(
  * One rating star. It has no look of its own for being disabled. A star whose
  * props stay the same is not drawn again when the choice moves.
  */
-export const ZorvelStarWidget = React.memo(function ZorvelStarWidget({
+export const ZorvelStarWidget = memo(function ZorvelStarWidget({
   index,
   isSelected,
   onTap,

@@ -1,4 +1,5 @@
-import React from 'react';
+import type React from 'react';
+import {memo} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 
 import {colorOf, ZorvelColor} from '../../../../base/ui/zorvel_color';
@@ -22,7 +23,7 @@ const UNNAMED_TAG = 'Unnamed tag';
  * One feedback tag: a capsule that is filled blue when picked. A check box for
  * assistive technology. Not drawn again while its props stay the same.
  */
-export const CommentTagWidget = React.memo(function CommentTagWidget({
+export const CommentTagWidget = memo(function CommentTagWidget({
   tag,
   selected,
   onTap,
