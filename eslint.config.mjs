@@ -84,8 +84,9 @@ export default tseslint.config(
           ],
         },
       ],
-      // React's default next to named imports, or a namespace import, compiles to a copy of
-      // Babel's interop helper in each file (about 400 bytes of the phone bundle).
+      // JSX needs no React in scope, so React's default is a type at most. A default import
+      // next to named ones, or a namespace import, compiles to a copy of Babel's interop
+      // helper in each file (about 400 bytes of the phone bundle).
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
@@ -104,6 +105,17 @@ export default tseslint.config(
         {
           selector: "ImportDeclaration[importKind='value'] > ImportNamespaceSpecifier",
           message: 'Use named imports: a namespace import costs an interop helper per file.',
+        },
+        {
+          selector:
+            "ImportDeclaration[importKind='value']:has(ImportDefaultSpecifier):has(ImportSpecifier)",
+          message:
+            'Import the default and the named exports in two lines: together they cost an interop helper per file.',
+        },
+        {
+          selector:
+            "CallExpression[callee.name='debugLog']:not(IfStatement[test.name='__DEV__'] CallExpression)",
+          message: 'Call debugLog inside `if (__DEV__)`, so that a release bundle leaves it out.',
         },
       ],
     },

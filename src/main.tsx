@@ -82,12 +82,16 @@ export class _MyAppState implements RootState {
       },
       error => {
         // The flag keeps its value; the failure only reaches the debug console.
-        debugLog(`_MyAppState getIsOnlineEnv failed: ${String(error)}`);
+        if (__DEV__) {
+          debugLog(`_MyAppState getIsOnlineEnv failed: ${String(error)}`);
+        }
       },
     );
     this.initConnectivity().catch(error => {
       // Nobody waits for the first check: its failure only reaches the debug console.
-      debugLog(`_MyAppState initConnectivity failed: ${String(error)}`);
+      if (__DEV__) {
+        debugLog(`_MyAppState initConnectivity failed: ${String(error)}`);
+      }
     });
     this._connectivitySubscription = this._connectivity.onConnectivityChanged(result =>
       this._updateConnectionStatus(result),
@@ -103,7 +107,9 @@ export class _MyAppState implements RootState {
       if (!(e instanceof PlatformException)) {
         throw e;
       }
-      debugLog(`_MyAppState initConnectivity ${String(e)}`);
+      if (__DEV__) {
+        debugLog(`_MyAppState initConnectivity ${String(e)}`);
+      }
     }
     if (!this.mounted) {
       return;

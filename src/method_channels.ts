@@ -44,7 +44,9 @@ export class ZorvelMethodChannelManager {
   }
 
   private async _platformCallHandler(call: MethodCall): Promise<null> {
-    debugLog(`ZorvelMethodChannelManager platformCallHandler ${call.method}`);
+    if (__DEV__) {
+      debugLog(`ZorvelMethodChannelManager platformCallHandler ${call.method}`);
+    }
     if (call.method === 'onPageShow') {
       const args = call.arguments;
       if (args === null || typeof args !== 'object' || Array.isArray(args)) {

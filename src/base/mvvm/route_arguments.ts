@@ -10,7 +10,9 @@ export function readIntArgument(args: unknown, key: string, logTag: string): num
     return 0;
   }
   if (typeof args !== 'object' || Array.isArray(args)) {
-    debugLog(`${logTag} route arguments are not a map (${describe(args)}); ${key} reads as 0`);
+    if (__DEV__) {
+      debugLog(`${logTag} route arguments are not a map (${describe(args)}); ${key} reads as 0`);
+    }
     return 0;
   }
   const value: unknown = Object.prototype.hasOwnProperty.call(args, key)
@@ -23,7 +25,9 @@ export function readIntArgument(args: unknown, key: string, logTag: string): num
   if (typeof value === 'number' && Number.isSafeInteger(value)) {
     return value;
   }
-  debugLog(`${logTag} ${key} is not an integer (${describe(value)}); it reads as 0`);
+  if (__DEV__) {
+    debugLog(`${logTag} ${key} is not an integer (${describe(value)}); it reads as 0`);
+  }
   return 0;
 }
 

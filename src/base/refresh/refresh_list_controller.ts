@@ -94,13 +94,17 @@ export class RefreshListController {
     try {
       result = onLoad();
     } catch (e) {
-      debugLog(`RefreshListController load failed: ${String(e)}`, 'error');
+      if (__DEV__) {
+        debugLog(`RefreshListController load failed: ${String(e)}`, 'error');
+      }
       this.finishLoad(false, false);
       return true;
     }
     if (result instanceof Promise) {
       result.catch((e: unknown) => {
-        debugLog(`RefreshListController load failed: ${String(e)}`, 'error');
+        if (__DEV__) {
+          debugLog(`RefreshListController load failed: ${String(e)}`, 'error');
+        }
         if (this._status === RefreshFooterStatus.loading && this._hold === null) {
           this.finishLoad(false, false);
         }

@@ -3,7 +3,7 @@ import {useEffect, useMemo, useRef} from 'react';
 import {NativeScrollEvent, NativeSyntheticEvent, Platform} from 'react-native';
 
 import {RefreshFooterStatus, RefreshListController} from './refresh_list_controller';
-import {ScrollBox, WebPull} from './web_pull';
+import {WebPull, webPullProps, WebPullProps} from './web_pull';
 import {footerHeight, ZorvelRefreshFooter} from './zorvel_refresh_footer';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -15,40 +15,6 @@ export interface RefreshListProps {
   onScrollBeginDrag: (e: ScrollEvent) => void;
   onScrollEndDrag: (e: ScrollEvent) => void;
   scrollEventThrottle: number;
-}
-
-/** A browser event on the list's scroll node, as react-native-web hands it on. */
-interface WebEvent {
-  currentTarget: unknown;
-  nativeEvent: unknown;
-}
-
-interface WebInput {
-  deltaY?: number;
-  deltaMode?: number;
-  touches?: ArrayLike<{clientY: number}>;
-}
-
-/** The browser's touch and wheel handlers; react-native-web passes them to the scroll node. */
-export interface WebPullProps {
-  onWheel: (e: WebEvent) => void;
-  onTouchStart: (e: WebEvent) => void;
-  onTouchMove: (e: WebEvent) => void;
-  onTouchEnd: (e: WebEvent) => void;
-  onTouchCancel: (e: WebEvent) => void;
-}
-
-const LINE_PX = 16;
-const PAGE_PX = 600;
-
-function touchY(e: WebEvent): number {
-  return (e.nativeEvent as WebInput).touches?.[0]?.clientY ?? 0;
-}
-
-function wheelPx(e: WebEvent): number {
-  const {deltaY = 0, deltaMode = 0} = e.nativeEvent as WebInput;
-  // Lines or pages instead of pixels on some mice and systems.
-  return deltaMode === 1 ? deltaY * LINE_PX : deltaMode === 2 ? deltaY * PAGE_PX : deltaY;
 }
 
 function distanceToEnd(e: NativeScrollEvent): number {
@@ -69,7 +35,6 @@ export function footerInView(e: NativeScrollEvent): boolean {
 export function useRefreshList(
   controller: RefreshListController,
   onLoad: () => unknown,
-  os: string = Platform.OS,
 ): RefreshListProps & Partial<WebPullProps> {
   const latest = useRef(onLoad);
   latest.current = onLoad;
@@ -79,7 +44,8 @@ export function useRefreshList(
   }, [controller]);
 
   const scroll = useRef({lastY: 0, dragging: false});
-  const web = useMemo(() => (os === 'web' ? new WebPull(controller) : null), [controller, os]);
+  // Platform.OS is a constant in a phone bundle: the browser's pull is left out of it.
+  const web = useMemo(() => (Platform.OS === 'web' ? new WebPull(controller) : null), [controller]);
   useEffect(() => () => web?.dispose(), [web]);
   return useMemo(() => {
     const onScroll = (e: ScrollEvent): void => {
@@ -109,26 +75,10 @@ export function useRefreshList(
         controller.setCanLoad(false);
       }
     };
-    const webProps: Partial<WebPullProps> =
-      web === null
-        ? {}
-        : {
-            onWheel: e => web.wheel(wheelPx(e), e.currentTarget as ScrollBox),
-            onTouchStart: e => {
-              // A finger on the list: what it scrolls counts as a drag, as on a phone.
-              scroll.current.dragging = true;
-              web.touchStart(touchY(e), e.currentTarget as ScrollBox);
-            },
-            onTouchMove: e => web.touchMove(touchY(e), e.currentTarget as ScrollBox),
-            onTouchEnd: () => {
-              scroll.current.dragging = false;
-              web.touchEnd();
-            },
-            onTouchCancel: () => {
-              web.touchCancel();
-              endDrag(false);
-            },
-          };
+    const webProps =
+      Platform.OS === 'web' && web !== null
+        ? webPullProps(web, scroll.current, () => endDrag(false))
+        : {};
     return {
       ...webProps,
       ListFooterComponent: <ZorvelRefreshFooter controller={controller} />,

@@ -113,3 +113,65 @@ export class WebPull {
     this._holdTimer = null;
   }
 }
+
+/** A browser event on the list's scroll node, as react-native-web hands it on. */
+interface WebEvent {
+  currentTarget: unknown;
+  nativeEvent: unknown;
+}
+
+interface WebInput {
+  deltaY?: number;
+  deltaMode?: number;
+  touches?: ArrayLike<{clientY: number}>;
+}
+
+/** The browser's touch and wheel handlers; react-native-web passes them to the scroll node. */
+export interface WebPullProps {
+  onWheel: (e: WebEvent) => void;
+  onTouchStart: (e: WebEvent) => void;
+  onTouchMove: (e: WebEvent) => void;
+  onTouchEnd: (e: WebEvent) => void;
+  onTouchCancel: (e: WebEvent) => void;
+}
+
+const LINE_PX = 16;
+const PAGE_PX = 600;
+
+function touchY(e: WebEvent): number {
+  return (e.nativeEvent as WebInput).touches?.[0]?.clientY ?? 0;
+}
+
+function wheelPx(e: WebEvent): number {
+  const {deltaY = 0, deltaMode = 0} = e.nativeEvent as WebInput;
+  // Lines or pages instead of pixels on some mice and systems.
+  return deltaMode === 1 ? deltaY * LINE_PX : deltaMode === 2 ? deltaY * PAGE_PX : deltaY;
+}
+
+/**
+ * The handlers that feed `pull`. A finger on the list sets `scroll.dragging`, so that what it
+ * scrolls counts as a drag, as on a phone; `onCancel` ends that drag when the browser takes
+ * the touch over.
+ */
+export function webPullProps(
+  pull: WebPull,
+  scroll: {dragging: boolean},
+  onCancel: () => void,
+): WebPullProps {
+  return {
+    onWheel: e => pull.wheel(wheelPx(e), e.currentTarget as ScrollBox),
+    onTouchStart: e => {
+      scroll.dragging = true;
+      pull.touchStart(touchY(e), e.currentTarget as ScrollBox);
+    },
+    onTouchMove: e => pull.touchMove(touchY(e), e.currentTarget as ScrollBox),
+    onTouchEnd: () => {
+      scroll.dragging = false;
+      pull.touchEnd();
+    },
+    onTouchCancel: () => {
+      pull.touchCancel();
+      onCancel();
+    },
+  };
+}

@@ -95,9 +95,11 @@ class _UnfinishedHomeworkListPageState extends BasePageState<
 
   /** Opens a homework in the host's native page; the push is not waited for. */
   jumpToNativeUrl(url: string): void {
-    ZorvelNavigator.push('nativeUrl', {url}, this.route).catch((e: unknown) =>
-      debugLog(`${TAG} push nativeUrl failed ${String(e)}`),
-    );
+    ZorvelNavigator.push('nativeUrl', {url}, this.route).catch((e: unknown) => {
+      if (__DEV__) {
+        debugLog(`${TAG} push nativeUrl failed ${String(e)}`);
+      }
+    });
   }
 }
 

@@ -61,7 +61,9 @@ class _StudyProgressPageState
   jumpToNativeUrl(url: string): void {
     // The host opens the page; nothing waits for it to close.
     ZorvelNavigator.push('nativeUrl', {url}, this.route).catch((e: unknown) => {
-      debugLog(`${TAG} push nativeUrl failed ${String(e)}`);
+      if (__DEV__) {
+        debugLog(`${TAG} push nativeUrl failed ${String(e)}`);
+      }
     });
   }
 

@@ -75,7 +75,9 @@ export class NetInfoConnectivitySource implements ConnectivitySource {
     try {
       netInfo = this.load();
     } catch (e) {
-      debugLog(`Connectivity cannot watch changes: ${String(e)}`);
+      if (__DEV__) {
+        debugLog(`Connectivity cannot watch changes: ${String(e)}`);
+      }
       return () => {};
     }
     return netInfo.addEventListener(state => fn(reduceNetInfoState(state)));

@@ -43,7 +43,9 @@ export class EventBus {
             l.fn(event);
           } catch (e) {
             // One failing listener must not stop the others.
-            debugLog(`EventBus listener failed: ${String(e)}`, 'error');
+            if (__DEV__) {
+              debugLog(`EventBus listener failed: ${String(e)}`, 'error');
+            }
           }
         }
       }

@@ -68,7 +68,9 @@ export class ZorvelContainerBinding {
     if (host.channel) {
       setMethodTransport(host.channel);
     } else {
-      debugLog('ZorvelContainerBinding found no host channel; host calls will fail', 'warn');
+      if (__DEV__) {
+        debugLog('ZorvelContainerBinding found no host channel; host calls will fail', 'warn');
+      }
     }
     setHostToast(host.container?.showToast ?? null);
     if (host.container) {
@@ -77,10 +79,12 @@ export class ZorvelContainerBinding {
         pageVisibility.notify(uniqueId, notice),
       );
     } else {
-      debugLog(
-        'ZorvelContainerBinding found no navigation container; push and pop will fail',
-        'warn',
-      );
+      if (__DEV__) {
+        debugLog(
+          'ZorvelContainerBinding found no navigation container; push and pop will fail',
+          'warn',
+        );
+      }
     }
   }
 

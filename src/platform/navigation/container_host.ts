@@ -54,7 +54,9 @@ export class NativeContainerHost implements ContainerHost {
     this.showToast = hostToastOf(native);
     native.onPageVisibility(({uniqueId, notice}) => {
       if (!isVisibilityNotice(notice) || typeof uniqueId !== 'string') {
-        debugLog(`ZorvelNavigator ignored visibility notice "${String(notice)}"`, 'warn');
+        if (__DEV__) {
+          debugLog(`ZorvelNavigator ignored visibility notice "${String(notice)}"`, 'warn');
+        }
         return;
       }
       this.listener?.(uniqueId, notice);

@@ -91,14 +91,18 @@ export class ZorvelContainerApp {
     const {name} = props;
     const id = pageIdOf(props.uniqueId);
     if (typeof name !== 'string' || id === null) {
-      debugLog(
-        `ZorvelContainer cannot open a page without a text name and uniqueId (${describeOpen(props)})`,
-      );
+      if (__DEV__) {
+        debugLog(
+          `ZorvelContainer cannot open a page without a text name and uniqueId (${describeOpen(props)})`,
+        );
+      }
       return null;
     }
     const route = this.routeFactory({name, arguments: props.arguments}, id);
     if (!route) {
-      debugLog(`ZorvelContainer no route for "${name}" (uniqueId ${id}); nothing is shown`);
+      if (__DEV__) {
+        debugLog(`ZorvelContainer no route for "${name}" (uniqueId ${id}); nothing is shown`);
+      }
     }
     return route;
   }
@@ -119,7 +123,9 @@ export class ZorvelContainerApp {
       route?.open?.();
     } catch (e) {
       // The page starts as it renders instead, where a fault shows as it always has.
-      debugLog(`ZorvelContainer could not open "${String(props.name)}" early: ${String(e)}`);
+      if (__DEV__) {
+        debugLog(`ZorvelContainer could not open "${String(props.name)}" early: ${String(e)}`);
+      }
     }
   }
 

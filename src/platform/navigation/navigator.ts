@@ -13,7 +13,9 @@ export interface NavigatorTransport {
 const noTransport: NavigatorTransport = {
   push: name => Promise.reject(new Error(`no navigation container to push ${name}`)),
   pop: () => {
-    debugLog('ZorvelNavigator pop without a navigation container', 'warn');
+    if (__DEV__) {
+      debugLog('ZorvelNavigator pop without a navigation container', 'warn');
+    }
   },
 };
 

@@ -44,7 +44,9 @@ function showHostToast(text: string): boolean {
     return hostToast(text, toastDurationMs(Platform.OS)) === true;
   } catch (e) {
     // A host whose toast fails still gets the message shown, in the page.
-    debugLog(`ToastUtils host toast failed: ${String(e)}`);
+    if (__DEV__) {
+      debugLog(`ToastUtils host toast failed: ${String(e)}`);
+    }
     return false;
   }
 }

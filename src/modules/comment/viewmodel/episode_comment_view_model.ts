@@ -74,7 +74,9 @@ export class EpisodeCommentViewModel extends LoadingViewModel {
     } catch (e) {
       this.loadState = LoadState.failed;
       this.notifyListeners();
-      debugLog(`${TAG} get comment info error ${String(e)}`);
+      if (__DEV__) {
+        debugLog(`${TAG} get comment info error ${String(e)}`);
+      }
       ToastUtils.showToast('Server error, please try later');
     }
   }

@@ -114,6 +114,8 @@ export class UnfinishedHomeworkListViewModel extends LoadingViewModel {
   }
 
   private _logLoadError(e: unknown): void {
-    debugLog(`${TAG} load data error ${String(e)}`);
+    if (__DEV__) {
+      debugLog(`${TAG} load data error ${String(e)}`);
+    }
   }
 }

@@ -81,7 +81,9 @@ export class StudyProgressViewModel extends LoadingViewModel {
     } catch (e) {
       this.loadState = LoadState.failed;
       this.notifyListeners();
-      debugLog(`${TAG} load data error ${String(e)}`);
+      if (__DEV__) {
+        debugLog(`${TAG} load data error ${String(e)}`);
+      }
       ToastUtils.showToast(LOAD_FAILED_TOAST);
     }
   }
@@ -94,7 +96,9 @@ export class StudyProgressViewModel extends LoadingViewModel {
     } catch (e) {
       this.delegate?.completeLoadList(false, false);
       this.notifyListeners();
-      debugLog(`${TAG} load more error ${String(e)}`);
+      if (__DEV__) {
+        debugLog(`${TAG} load more error ${String(e)}`);
+      }
     }
   }
 

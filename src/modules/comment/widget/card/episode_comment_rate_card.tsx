@@ -144,7 +144,11 @@ function buildRateSubmitBtnWidget(vm: EpisodeCommentViewModel): React.ReactNode 
 function RateSubmitBtnWidget({vm}: {vm: EpisodeCommentViewModel}): React.JSX.Element {
   const disabled = useViewModelValue(vm, m => m.submitDisabled);
   const onTap = useCallback(() => {
-    vm.doSubmit().catch((e: unknown) => debugLog(`${TAG} submit failed ${String(e)}`));
+    vm.doSubmit().catch((e: unknown) => {
+      if (__DEV__) {
+        debugLog(`${TAG} submit failed ${String(e)}`);
+      }
+    });
   }, [vm]);
   return (
     <View style={styles.submit}>
