@@ -43,34 +43,32 @@ function dayOfYear(date: Date): number {
 }
 
 /** Date and time texts of the screens, always in the device's local time zone and in US English. */
-export class TimeUtils {
-  private constructor() {}
-
+export const TimeUtils = {
   /** Now, in whole milliseconds since the epoch. */
-  static currentTimeMillis(): number {
+  currentTimeMillis(): number {
     return Date.now();
-  }
+  },
 
   /** Local time of day, e.g. "3:05 PM"; the hour is never padded. */
-  static simplyFormatTime(ms: number): string {
+  simplyFormatTime(ms: number): string {
     return formatTokens(new Date(ms), TIME_OF_DAY);
-  }
+  },
 
   /** "3:05 PM - 4:00 PM"; each end is formatted on its own, so no date appears. */
-  static formatDuration(startMs: number, endMs: number): string {
+  formatDuration(startMs: number, endMs: number): string {
     return `${TimeUtils.simplyFormatTime(startMs)} - ${TimeUtils.simplyFormatTime(endMs)}`;
-  }
+  },
 
   /** ISO-8601 weeks in `year` (52 or 53): the week number of 28 December. */
-  static numOfWeeks(year: number): number {
+  numOfWeeks(year: number): number {
     const dec28 = new Date(year, 11, 28);
     // Years 0-99 would otherwise be read as 1900-1999.
     dec28.setFullYear(year);
     return Math.floor((dayOfYear(dec28) - isoWeekday(dec28) + 10) / 7);
-  }
+  },
 
   /** The ISO-8601 week number (1-53) of a local date-time. */
-  static weekNumber(date: Date): number {
+  weekNumber(date: Date): number {
     const w = Math.floor((dayOfYear(date) - isoWeekday(date) + 10) / 7);
     if (w < 1) {
       return TimeUtils.numOfWeeks(date.getFullYear() - 1);
@@ -79,18 +77,18 @@ export class TimeUtils {
       return 1;
     }
     return w;
-  }
+  },
 
   /** True when `ms` has the week number of now; the years are not compared. */
-  static isThisWeek(ms: number): boolean {
+  isThisWeek(ms: number): boolean {
     return (
       TimeUtils.weekNumber(new Date(ms)) ===
       TimeUtils.weekNumber(new Date(TimeUtils.currentTimeMillis()))
     );
-  }
+  },
 
   /** "Today", "Tomorrow", "Yesterday", a weekday of this week ("Mon"), or day and month ("16 Mar"). */
-  static formatDayTime(ms: number): string {
+  formatDayTime(ms: number): string {
     const d = new Date(ms);
     switch (dateDesc(d)) {
       case DateDesc.today:
@@ -105,15 +103,15 @@ export class TimeUtils {
         }
         return `${formatPattern(d, 'd')} ${formatPattern(d, 'MMM')}`;
     }
-  }
+  },
 
   /** "Thu, 5 Mar" in the current year, "Tue, 30 Dec 2025" in any other. */
-  static formatWeekAndDayMonthYear(ms: number): string {
+  formatWeekAndDayMonthYear(ms: number): string {
     const d = new Date(ms);
     const dayMonth = `${formatPattern(d, 'E')}, ${formatPattern(d, 'd')} ${formatPattern(d, 'MMM')}`;
     if (isSameYear(d, new Date(TimeUtils.currentTimeMillis()))) {
       return dayMonth;
     }
     return `${dayMonth} ${formatPattern(d, 'y')}`;
-  }
-}
+  },
+};

@@ -3,8 +3,3 @@ export enum LoadState {
   success = 'success',
   failed = 'failed',
 }
-
-/** "LoadState.loading" and so on, for logs. */
-export function loadStateText(state: LoadState): string {
-  return `LoadState.${state}`;
-}

@@ -54,10 +54,6 @@ export function setMethodTransport(next: MethodTransport): void {
   }
 }
 
-export function getMethodTransport(): MethodTransport {
-  return transport;
-}
-
 /** A named channel with the standard method-call encoding. */
 export class MethodChannel {
   constructor(readonly name: string) {}

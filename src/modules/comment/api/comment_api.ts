@@ -12,18 +12,18 @@ function withEpisode(template: string, episodeId: number): string {
 }
 
 /** The two back-end calls of the rating screen. */
-export class CommentApi {
+export const CommentApi = {
   /** The rating state of one episode; a null body is a server error, a body that breaks the readers a TypeError. */
-  static async getComment(episodeId: number): Promise<EpisodeComment> {
+  async getComment(episodeId: number): Promise<EpisodeComment> {
     const value = await HttpHelper.instance.doGetRequest(withEpisode(GET_COMMENT_PATH, episodeId));
     if (value === null || value === undefined) {
       throw new VekApiException();
     }
     return EpisodeComment.fromJson(value);
-  }
+  },
 
   /** Submits a rating; the answer is passed on unread. */
-  static comment(episodeId: number, body: {[key: string]: unknown}): Promise<unknown> {
+  comment(episodeId: number, body: {[key: string]: unknown}): Promise<unknown> {
     return HttpHelper.instance.doPostJsonRequest(withEpisode(POST_COMMENT_PATH, episodeId), body);
-  }
-}
+  },
+};

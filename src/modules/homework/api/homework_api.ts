@@ -6,15 +6,13 @@ const unfinishedHomeworkPath =
   '/zorvel-live-gateway/{device}/my-study/{lessonId}/unfinished/homework';
 
 /** The back-end calls of the unfinished-homework screen. */
-export class HomeworkApi {
-  private constructor() {}
-
+export const HomeworkApi = {
   /**
    * The lesson's unfinished homework. Failures of the request itself come
    * through as the pipeline raised them; a body that does not read as a
    * homework list fails with the default `VekApiException`.
    */
-  static async getUnfinishedHomeworkList(lessonId: number): Promise<HomeworkList> {
+  async getUnfinishedHomeworkList(lessonId: number): Promise<HomeworkList> {
     const path = unfinishedHomeworkPath.replace('{lessonId}', String(lessonId));
     const body = await HttpHelper.instance.doGetRequest(path);
     if (body === null || body === undefined) {
@@ -25,5 +23,5 @@ export class HomeworkApi {
     } catch (e) {
       throw new VekApiException(e);
     }
-  }
-}
+  },
+};

@@ -25,20 +25,18 @@ function requireBody(body: unknown): unknown {
 }
 
 /** The progress report of a lesson and its study cards, page by page. */
-export class ReportApi {
-  private constructor() {}
-
-  static async getProgressReport(lessonId: number): Promise<ProgressReport> {
+export const ReportApi = {
+  async getProgressReport(lessonId: number): Promise<ProgressReport> {
     const body = await HttpHelper.instance.doGetRequest(lessonPath(PROGRESS_REPORT_PATH, lessonId));
     return ProgressReport.fromJson(requireBody(body));
-  }
+  },
 
   /** One page of cards from `startCursor` ("0" for the first page). */
-  static async getStudyCards(lessonId: number, startCursor: string): Promise<StudyCardEnvelope> {
+  async getStudyCards(lessonId: number, startCursor: string): Promise<StudyCardEnvelope> {
     const body = await HttpHelper.instance.doGetRequest(lessonPath(STUDY_CARDS_PATH, lessonId), [
       ['startCursor', startCursor],
       ['limit', STUDY_CARD_PAGE_SIZE],
     ]);
     return StudyCardEnvelope.fromJson(requireBody(body));
-  }
-}
+  },
+};
