@@ -9,17 +9,25 @@ const out = path.join(root, '.cache', 'bench', 'bundle');
 
 const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-/** Bytes of generated code per source file, from a source map's mappings. */
-function bytesPerSource(mapFile: string, bundleFile: string): Map<string, number> {
+interface Segment {
+  start: number;
+  end: number;
+  source: string | null;
+}
+
+/** The generated code of each bundle line, cut at its source map's segments. */
+function segmentsPerLine(
+  mapFile: string,
+  bundleFile: string,
+): {line: string; segments: Segment[]}[] {
   const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {sources: string[]; mappings: string};
   const lines = readFileSync(bundleFile, 'utf8').split('\n');
-  const sizes = new Map<string, number>();
+  const lineMaps = map.mappings.split(';');
   let source = 0;
-  map.mappings.split(';').forEach((lineMap, lineNo) => {
-    const lineLength = lines[lineNo]?.length ?? 0;
+  return lines.map((line, lineNo) => {
     let column = 0;
-    const segments: {column: number; source: number | null}[] = [];
-    for (const seg of lineMap.split(',')) {
+    const starts: {column: number; source: number | null}[] = [];
+    for (const seg of (lineMaps[lineNo] ?? '').split(',')) {
       if (!seg) {
         continue;
       }
@@ -40,19 +48,52 @@ function bytesPerSource(mapFile: string, bundleFile: string): Map<string, number
       column += fields[0];
       if (fields.length > 1) {
         source += fields[1];
-        segments.push({column, source});
+        starts.push({column, source});
       } else {
-        segments.push({column, source: null});
+        starts.push({column, source: null});
       }
     }
-    segments.forEach((s, i) => {
-      const end = i + 1 < segments.length ? segments[i + 1].column : lineLength;
-      if (s.source !== null) {
-        const name = map.sources[s.source];
-        sizes.set(name, (sizes.get(name) ?? 0) + Math.max(0, end - s.column));
-      }
-    });
+    const segments = starts.map((s, i) => ({
+      start: s.column,
+      end: Math.max(s.column, i + 1 < starts.length ? starts[i + 1].column : line.length),
+      source: s.source === null ? null : map.sources[s.source],
+    }));
+    return {line, segments};
   });
+}
+
+/** Bytes of generated code per source file, from a source map's mappings. */
+function bytesPerSource(mapFile: string, bundleFile: string): Map<string, number> {
+  const sizes = new Map<string, number>();
+  for (const {segments} of segmentsPerLine(mapFile, bundleFile)) {
+    for (const s of segments) {
+      if (s.source !== null) {
+        sizes.set(s.source, (sizes.get(s.source) ?? 0) + s.end - s.start);
+      }
+    }
+  }
+  return sizes;
+}
+
+/**
+ * Bytes per source file counting whole bundle lines: Metro writes a module a line, so a file's
+ * line holds its code and also its module wrapper and dependency list, which no segment maps.
+ * A line goes to the file with most of its mapped bytes.
+ */
+function moduleBytesPerSource(mapFile: string, bundleFile: string): Map<string, number> {
+  const sizes = new Map<string, number>();
+  for (const {line, segments} of segmentsPerLine(mapFile, bundleFile)) {
+    const mapped = new Map<string, number>();
+    for (const s of segments) {
+      if (s.source !== null) {
+        mapped.set(s.source, (mapped.get(s.source) ?? 0) + s.end - s.start);
+      }
+    }
+    const top = [...mapped].sort((a, b) => b[1] - a[1])[0];
+    if (top) {
+      sizes.set(top[0], (sizes.get(top[0]) ?? 0) + line.length + 1);
+    }
+  }
   return sizes;
 }
 
@@ -76,6 +117,8 @@ export interface Bundle {
   file: string;
   bytes: number;
   byOwner: Map<string, number>;
+  /** The project's own files (src/ and index.js), by their modules' lines. */
+  ownFiles: Map<string, number>;
 }
 
 /** A production Android bundle of `entry`; `variant` picks one of the bench config's variants. */
@@ -113,7 +156,14 @@ export function bundle(name: string, entry: string, variant = ''): Bundle {
     const o = owner(src);
     byOwner.set(o, (byOwner.get(o) ?? 0) + n);
   }
-  return {file, bytes: statSync(file).size, byOwner};
+  const ownFiles = new Map<string, number>();
+  for (const [src, n] of moduleBytesPerSource(mapFile, file)) {
+    const rel = path.relative(root, path.resolve(root, src));
+    if (!rel.startsWith('..') && !rel.includes('node_modules') && /^(src\/|index\.js$)/.test(rel)) {
+      ownFiles.set(rel, (ownFiles.get(rel) ?? 0) + n);
+    }
+  }
+  return {file, bytes: statSync(file).size, byOwner, ownFiles};
 }
 
 const GOAL_BYTES = 250 * 1024;
@@ -136,6 +186,15 @@ export function benchBundleSize(): Goal[] {
   console.log('largest contributors to the difference:');
   for (const [o, n] of diffs) {
     console.log(`  ${kb(n).padStart(10)}  ${o}`);
+  }
+  if (process.argv.includes('--files')) {
+    // Where the module's own bytes go; copies of package code and data tables included.
+    const files = [...app.ownFiles].sort((a, b) => b[1] - a[1]);
+    const total = files.reduce((sum, [, n]) => sum + n, 0);
+    console.log(`the module's own files (${files.length}, ${kb(total)}), by their modules' lines:`);
+    for (const [file, n] of files) {
+      console.log(`  ${String(n).padStart(8)} B  ${file}`);
+    }
   }
   return [
     {
