@@ -87,6 +87,8 @@ export default tseslint.config(
       // JSX needs no React in scope, so React's default is a type at most. A default import
       // next to named ones, or a namespace import, compiles to a copy of Babel's interop
       // helper in each file (about 400 bytes of the phone bundle).
+      // A class of static members only is an object with more scaffolding in the bundle.
+      '@typescript-eslint/no-extraneous-class': 'error',
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {

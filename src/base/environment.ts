@@ -1,5 +1,5 @@
 /** Which back end the host runs against; written once, when the host answers at start-up. */
-export class Environment {
+export const Environment = {
   /** True (production) until the host says otherwise. */
-  static isOnline = true;
-}
+  isOnline: true,
+};
