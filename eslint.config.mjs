@@ -23,6 +23,7 @@ export default tseslint.config(
       // Packages' own code and declarations, copied by `npm run copies`.
       'src/base/json/valibot*.g.ts',
       'src/base/extension/date_fns*.g.ts',
+      'src/base/net/axios*.g.ts',
     ],
   },
   js.configs.recommended,
@@ -80,6 +81,10 @@ export default tseslint.config(
             {
               group: ['date-fns', 'date-fns/*'],
               message: 'Import from src/base/extension/date_fns.g (npm run copies).',
+            },
+            {
+              group: ['axios', 'axios/*'],
+              message: 'Import from src/base/net/axios.g (npm run copies).',
             },
           ],
         },

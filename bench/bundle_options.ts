@@ -64,6 +64,10 @@ export function benchBundleOptions(): void {
       'axios from its sources without its fetch adapter',
       added(bundle('axios-without-fetch', 'bench/bare/with_axios.js', 'axios-without-fetch')),
     ],
+    [
+      "axios: the module's copy (npm run copies)",
+      added(bundle('axios-copy', 'bench/bare/with_axios_copy.js')),
+    ],
   ];
   // Schema libraries reading the same homework-like record; the others than valibot are
   // weighed when installed (`npm install --no-save superstruct@2.0.2 @badrap/valita@0.4.6
@@ -83,10 +87,6 @@ export function benchBundleOptions(): void {
   }
   const module = bundle('module', 'index.js');
   rows.push(['the module', added(module)]);
-  rows.push([
-    'the module, axios without its fetch adapter',
-    added(bundle('module-axios-without-fetch', 'index.js', 'axios-without-fetch')),
-  ]);
   for (const [name, figure] of rows) {
     console.log(`  ${figure.padStart(10)}  ${name}`);
   }

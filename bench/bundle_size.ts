@@ -106,7 +106,7 @@ function owner(file: string): string {
     return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
   }
   // The module's copies of package code (scripts/package_copies.ts) count as their packages.
-  const copy = /^src\/.*\/(valibot|date_fns)\.g\.ts$/.exec(rel);
+  const copy = /^src\/.*\/(valibot|date_fns|axios)\.g\.ts$/.exec(rel);
   if (copy) {
     return `${copy[1].replace('_', '-')} (the module's copy)`;
   }

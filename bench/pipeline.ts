@@ -43,6 +43,10 @@ export async function benchPipeline(): Promise<Goal[]> {
   const {setMethodTransport} = await import('../src/platform/channel/method_channel');
   const {MemoryMethodTransport} = await import('../src/platform/channel/memory_method_transport');
   const {HttpHelper} = await import('../src/base/net/zorvel_http_base');
+  // Node has no XMLHttpRequest, the one adapter the module's copy of axios holds: it sends with
+  // the adapter that bare axios takes here, so both sides differ only above the adapter.
+  const {default: axiosCopy} = await import('../src/base/net/axios.g');
+  axiosCopy.defaults.adapter = axios.getAdapter('http');
   const {CookieJar} = await import('../src/base/net/cookie_jar');
   const {CookieInterceptor} = await import('../src/base/net/cookie_interceptor');
 

@@ -1,17 +1,19 @@
 /**
- * Writes the module's own copies of the few functions it uses from valibot and date-fns,
- * cut from the installed packages with esbuild: Metro does no tree shaking and wraps every
- * file of a package in a module of its own, so importing the packages ships far more.
- * Each copy comes with the packages' own declarations, cut to what its functions reach, so a
- * host installs neither package, not even for its types:
+ * Writes the module's own copies of the code it uses from valibot, date-fns and axios, cut
+ * from the installed packages with esbuild: Metro does no tree shaking and wraps every file
+ * of a package in a module of its own, so importing the packages ships far more.
+ * Each copy comes with the packages' own declarations, cut to what its code reaches, so a
+ * host installs none of the packages, not even for their types:
  * - src/base/json/valibot.g.ts and valibot_types.g.ts: the valibot functions the readers use;
- * - src/base/extension/date_fns.g.ts and date_fns_types.g.ts: `format` and the en-US locale.
- * Run with `npm run copies` after changing the lists below or upgrading either package.
+ * - src/base/extension/date_fns.g.ts and date_fns_types.g.ts: `format` and the en-US locale;
+ * - src/base/net/axios.g.ts and axios_types.g.ts: axios as a browser build takes it, without
+ *   its fetch adapter (below).
+ * Run with `npm run copies` after changing the lists below or upgrading a package.
  */
 import {existsSync, readFileSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 
-import {buildSync} from 'esbuild';
+import {build, Plugin} from 'esbuild';
 import ts from 'typescript';
 
 /** The valibot functions the module calls; a reader that needs another one adds it here. */
@@ -47,11 +49,16 @@ export const dateFnsExports = [
   {from: 'date-fns/locale/en-US', name: 'enUS'},
 ] as const;
 
+/** The axios classes and types the module names, beside its default export. */
+export const axiosTypes = ['AxiosResponse', 'InternalAxiosRequestConfig'] as const;
+
 const root = path.join(__dirname, '..');
 export const valibotFile = path.join(root, 'src', 'base', 'json', 'valibot.g.ts');
 export const valibotTypesFile = path.join(root, 'src', 'base', 'json', 'valibot_types.g.ts');
 export const dateFnsFile = path.join(root, 'src', 'base', 'extension', 'date_fns.g.ts');
 export const dateFnsTypesFile = path.join(root, 'src', 'base', 'extension', 'date_fns_types.g.ts');
+export const axiosFile = path.join(root, 'src', 'base', 'net', 'axios.g.ts');
+export const axiosTypesFile = path.join(root, 'src', 'base', 'net', 'axios_types.g.ts');
 
 /** A package's folder: neither package names package.json in its exports, so go up from its entry. */
 function packageDir(pkg: string): string {
@@ -76,7 +83,11 @@ function header(pkg: string, what: string): string {
   const {version} = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')) as {
     version: string;
   };
-  const licence = readFileSync(path.join(dir, 'LICENSE.md'), 'utf8').trim();
+  const licenceFile = ['LICENSE.md', 'LICENSE'].find(name => existsSync(path.join(dir, name)));
+  if (!licenceFile) {
+    throw new Error(`${pkg} has no licence file`);
+  }
+  const licence = readFileSync(path.join(dir, licenceFile), 'utf8').trim();
   return [
     '/*',
     ` * ${pkg} ${version}, cut from the package by \`npm run copies\` (scripts/package_copies.ts):`,
@@ -92,8 +103,12 @@ function header(pkg: string, what: string): string {
  * esbuild's bundle of the named exports alone, held by one constant `holder` so that the
  * module's exports can take the names of the functions they hold.
  */
-function bundleExports(holder: string, entries: readonly {from: string; name: string}[]): string {
-  const result = buildSync({
+async function bundleExports(
+  holder: string,
+  entries: readonly {from: string; name: string}[],
+  options: {platform?: 'neutral' | 'browser'; plugins?: Plugin[]} = {},
+): Promise<string> {
+  const result = await build({
     stdin: {
       contents: entries.map(e => `export {${e.name}} from '${e.from}';`).join('\n'),
       resolveDir: root,
@@ -101,7 +116,8 @@ function bundleExports(holder: string, entries: readonly {from: string; name: st
     },
     bundle: true,
     format: 'esm',
-    platform: 'neutral',
+    platform: options.platform ?? 'neutral',
+    plugins: options.plugins ?? [],
     treeShaking: true,
     legalComments: 'none',
     write: false,
@@ -139,7 +155,7 @@ function bundleExports(holder: string, entries: readonly {from: string; name: st
   );
 }
 
-export function makeValibotCode(): string {
+export async function makeValibotCode(): Promise<string> {
   const entries = valibotFunctions.map(name => ({from: 'valibot', name}));
   return [
     header('valibot', 'the functions that the module uses'),
@@ -147,7 +163,7 @@ export function makeValibotCode(): string {
     '// @ts-nocheck',
     "import type * as T from './valibot_types.g';",
     '',
-    bundleExports('valibot', entries),
+    await bundleExports('valibot', entries),
     '',
     ...valibotFunctions.map(n => `export const ${n}: typeof T.${n} = valibot.${n};`),
     `export type {${valibotTypes.join(', ')}} from './valibot_types.g';`,
@@ -155,20 +171,75 @@ export function makeValibotCode(): string {
   ].join('\n');
 }
 
-export function makeDateFnsCode(): string {
+export async function makeDateFnsCode(): Promise<string> {
   return [
     header('date-fns', 'the functions and locales that the module uses, in one file'),
     '// @ts-nocheck',
     "import type * as T from './date_fns_types.g';",
     '',
-    bundleExports('dateFns', dateFnsExports),
+    await bundleExports('dateFns', dateFnsExports),
     '',
     ...dateFnsExports.map(e => `export const ${e.name}: typeof T.${e.name} = dateFns.${e.name};`),
     '',
   ].join('\n');
 }
 
-/** The names a top-level declaration refers to as a type, a type query or a base. */
+/**
+ * Stands in for axios's fetch adapter. axios takes the first adapter of xhr, http and fetch
+ * that the platform has, and phones and browsers all have XMLHttpRequest, so fetch is never
+ * taken there; a browser build leaves the http adapter out in the same way. Calls `found`
+ * when it stands in, so that a moved adapter fails the copy instead of shipping in it.
+ */
+function withoutFetchAdapter(found: () => void): Plugin {
+  return {
+    name: 'without-fetch-adapter',
+    setup(b) {
+      b.onResolve({filter: /^\.\/fetch\.js$/}, args => {
+        if (!/[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(args.importer)) {
+          return undefined;
+        }
+        found();
+        return {path: 'fetch adapter left out', namespace: 'axios-copy'};
+      });
+      b.onLoad({filter: /.*/, namespace: 'axios-copy'}, () => ({
+        contents:
+          'export const getFetch = () => null;\nexport const isFetchAdapter = () => false;\n',
+        loader: 'js',
+      }));
+    },
+  };
+}
+
+export async function makeAxiosCode(): Promise<string> {
+  let leftOut = false;
+  const body = await bundleExports(
+    'axiosCopy',
+    [{from: 'axios/unsafe/axios.js', name: 'default'}],
+    {
+      platform: 'browser',
+      plugins: [withoutFetchAdapter(() => (leftOut = true))],
+    },
+  );
+  if (!leftOut) {
+    throw new Error("axios's adapters no longer import ./fetch.js: the copy would ship it");
+  }
+  return [
+    header('axios', 'axios as a browser build takes it, without its fetch adapter'),
+    '// @ts-nocheck',
+    "import type * as T from './axios_types.g';",
+    '',
+    body,
+    '',
+    'const axios: T.AxiosStatic = axiosCopy.default;',
+    'export default axios;',
+    'export const AxiosError: typeof T.AxiosError = axios.AxiosError;',
+    'export type AxiosError = T.AxiosError;',
+    `export type {${axiosTypes.join(', ')}} from './axios_types.g';`,
+    '',
+  ].join('\n');
+}
+
+/** The names a top-level declaration refers to as a type, a type query, a base or a key. */
 function references(node: ts.Node, found: Set<string>): void {
   if (ts.isIdentifier(node)) {
     const parent = node.parent;
@@ -176,6 +247,8 @@ function references(node: ts.Node, found: Set<string>): void {
       (ts.isTypeReferenceNode(parent) && parent.typeName === node) ||
       (ts.isExpressionWithTypeArguments(parent) && parent.expression === node) ||
       (ts.isTypeQueryNode(parent) && parent.exprName === node) ||
+      // A member keyed by a declared symbol: `readonly [key]: true`.
+      (ts.isComputedPropertyName(parent) && parent.expression === node) ||
       (ts.isQualifiedName(parent) && parent.left === node)
     ) {
       found.add(node.text);
@@ -269,6 +342,23 @@ function readDeclarations(file: string): DeclarationFile {
 }
 
 /**
+ * A declaration without its `export`, as a .ts file takes it: a declarations file may leave
+ * out `declare` before a class, function, enum or variable, a .ts file may not.
+ */
+function ambient(statement: ts.Statement, source: ts.SourceFile): string {
+  const text = statement.getText(source).replace(/^export\s+/, '');
+  const declared = ts
+    .getModifiers(statement as ts.HasModifiers)
+    ?.some(m => m.kind === ts.SyntaxKind.DeclareKeyword);
+  const needsDeclare =
+    ts.isClassDeclaration(statement) ||
+    ts.isFunctionDeclaration(statement) ||
+    ts.isEnumDeclaration(statement) ||
+    ts.isVariableStatement(statement);
+  return needsDeclare && !declared ? `declare ${text}` : text;
+}
+
+/**
  * The declarations that `roots` (a name exported by a declarations file) reach, from every
  * file they lead to, as one file that exports them all under their own names.
  */
@@ -335,7 +425,7 @@ function cutDeclarations(roots: readonly {file: string; name: string}[]): string
       const {source} = load(file);
       return source.statements
         .filter(st => kept.has(st))
-        .map(st => `export ${st.getText(source).replace(/^export\s+/, '')}`);
+        .map(st => `export ${ambient(st, source)}`);
     });
 }
 
@@ -356,17 +446,39 @@ export function makeDateFnsTypes(): string {
   ].join('\n');
 }
 
+export function makeAxiosTypes(): string {
+  const dir = packageDir('axios');
+  const {types} = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')) as {
+    types: string;
+  };
+  const file = path.join(dir, types);
+  return [
+    header('axios', 'the declarations that the module needs'),
+    ...cutDeclarations(['AxiosStatic', 'AxiosError', ...axiosTypes].map(name => ({file, name}))),
+    '',
+  ].join('\n');
+}
+
 /** Each generated file and what makes it. */
-export const copies: readonly [file: string, make: () => string][] = [
+export const copies: readonly [file: string, make: () => string | Promise<string>][] = [
   [valibotFile, makeValibotCode],
   [valibotTypesFile, makeValibotTypes],
   [dateFnsFile, makeDateFnsCode],
   [dateFnsTypesFile, makeDateFnsTypes],
+  [axiosFile, makeAxiosCode],
+  [axiosTypesFile, makeAxiosTypes],
 ];
 
-if (require.main === module) {
+async function main(): Promise<void> {
   for (const [file, make] of copies) {
-    writeFileSync(file, make());
+    writeFileSync(file, await make());
     console.log(`wrote ${path.relative(root, file)}`);
   }
+}
+
+if (require.main === module) {
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exitCode = 1;
+  });
 }

@@ -1,4 +1,4 @@
-import {InternalAxiosRequestConfig} from 'axios';
+import {InternalAxiosRequestConfig} from './axios.g';
 import {Platform} from 'react-native';
 import {CookieJar} from './cookie_jar';
 

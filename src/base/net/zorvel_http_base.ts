@@ -1,5 +1,5 @@
-import axios from 'axios';
-import {AxiosError, AxiosResponse} from 'axios';
+import axios from './axios.g';
+import {AxiosError, AxiosResponse} from './axios.g';
 import {ZorvelMethodChannelManager} from '../../method_channels';
 import {CookieInterceptor} from './cookie_interceptor';
 import {CookieJar} from './cookie_jar';

@@ -1,6 +1,6 @@
 import http from 'http';
 import {format} from 'util';
-import axios from 'axios';
+import axios from '../axios.g';
 import {Platform} from 'react-native';
 import {CookieJar} from '../cookie_jar';
 import {HttpMethod, httpMethodText} from '../http_method';
