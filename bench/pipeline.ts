@@ -3,6 +3,8 @@ import axios from 'axios';
 
 import {Goal, heading, median, ms, ratio, runAsScript, startChild, verdict} from './lib';
 import './node_env';
+// After node_env, which says how the copy loads.
+import axiosCopy from '../src/base/net/axios.g';
 
 const RUNS = 600;
 const WARMUP = 100;
@@ -45,7 +47,6 @@ export async function benchPipeline(): Promise<Goal[]> {
   const {HttpHelper} = await import('../src/base/net/zorvel_http_base');
   // Node has no XMLHttpRequest, the one adapter the module's copy of axios holds: it sends with
   // the adapter that bare axios takes here, so both sides differ only above the adapter.
-  const {default: axiosCopy} = await import('../src/base/net/axios.g');
   axiosCopy.defaults.adapter = axios.getAdapter('http');
   const {CookieJar} = await import('../src/base/net/cookie_jar');
   const {CookieInterceptor} = await import('../src/base/net/cookie_interceptor');
