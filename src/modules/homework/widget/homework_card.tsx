@@ -5,8 +5,8 @@ import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
 import {ZorvelCard} from '../../../base/widget/zorvel_card';
 import {ZorvelInkWellView} from '../../../base/widget/zorvel_ink_well_view';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
+import {ZorvelTextWithPicture} from '../../../base/widget/zorvel_text_with_picture';
 import {HomeworkViewModel} from '../viewmodel/homework_view_model';
-import {ZorvelAssetPicture} from '../../../base/widget/zorvel_asset_picture';
 
 const splashColor = 0xffdddddd;
 const nearDeadlineColor = 0xffff5e19;
@@ -142,11 +142,12 @@ function _buildGoButtonWidget(
       accessibilityLabel={goButtonLabel(vm)}
       contentStyle={styles.goButton}
       testID="homework-card-go">
-      <ZorvelText style={styles.goText}>Go</ZorvelText>
-      <ZorvelAssetPicture
-        name="images/unfinished_homework_button_edit_icon.png"
-        style={styles.goIcon}
-      />
+      <ZorvelTextWithPicture
+        style={styles.goText}
+        picture="images/unfinished_homework_button_edit_icon.png"
+        gap={2}>
+        Go
+      </ZorvelTextWithPicture>
     </ZorvelInkWellView>
   );
 }
@@ -191,5 +192,4 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   goText: {fontSize: 14, fontWeight: '500', color: colorOf(ZorvelColor.white)},
-  goIcon: {marginLeft: 2},
 });
