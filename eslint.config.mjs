@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 
+import interop from './scripts/lint/interop.js';
 import layers from './scripts/lint/layers.js';
 
 const reactNativeInternals = {
@@ -71,7 +72,9 @@ export default tseslint.config(
     // module's copies (tests may check against the packages themselves).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
+    plugins: {interop},
     rules: {
+      'interop/no-interop-helper': 'error',
       'no-restricted-imports': [
         'error',
         {
@@ -89,11 +92,9 @@ export default tseslint.config(
           ],
         },
       ],
-      // JSX needs no React in scope, so React's default is a type at most. A default import
-      // next to named ones, or a namespace import, compiles to a copy of Babel's interop
-      // helper in each file (about 400 bytes of the phone bundle).
       // A class of static members only is an object with more scaffolding in the bundle.
       '@typescript-eslint/no-extraneous-class': 'error',
+      // JSX needs no React in scope, so React's default is a type at most.
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
@@ -109,16 +110,6 @@ export default tseslint.config(
       ],
       'no-restricted-syntax': [
         'error',
-        {
-          selector: "ImportDeclaration[importKind='value'] > ImportNamespaceSpecifier",
-          message: 'Use named imports: a namespace import costs an interop helper per file.',
-        },
-        {
-          selector:
-            "ImportDeclaration[importKind='value']:has(ImportDefaultSpecifier):has(ImportSpecifier)",
-          message:
-            'Import the default and the named exports in two lines: together they cost an interop helper per file.',
-        },
         {
           selector:
             "CallExpression[callee.name='debugLog']:not(IfStatement[test.name='__DEV__'] CallExpression)",

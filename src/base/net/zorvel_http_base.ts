@@ -1,5 +1,5 @@
 import axios from './axios.g';
-import {AxiosError, AxiosResponse} from './axios.g';
+import type {AxiosError, AxiosResponse} from './axios.g';
 import {ZorvelMethodChannelManager} from '../../method_channels';
 import {CookieInterceptor} from './cookie_interceptor';
 import {CookieJar} from './cookie_jar';
@@ -172,7 +172,10 @@ export class HttpHelper {
   }
 
   private _handleClientError(error: AxiosError, scrubber: LogScrubber): never {
-    if (error.code === AxiosError.ERR_BAD_REQUEST || error.code === AxiosError.ERR_BAD_RESPONSE) {
+    if (
+      error.code === axios.AxiosError.ERR_BAD_REQUEST ||
+      error.code === axios.AxiosError.ERR_BAD_RESPONSE
+    ) {
       if (error.response) {
         // An error body that is not a JSON object (an HTML page) is not the back end's
         // error format: it fails the request as it is, without a code.
