@@ -5,13 +5,15 @@
  * Each copy comes with the packages' own declarations, cut to what its code reaches, so a
  * host installs none of the packages, not even for their types:
  * - src/base/json/valibot.g.ts and valibot_types.g.ts: the valibot functions the readers use;
- * - src/base/extension/date_fns.g.ts and date_fns_types.g.ts: `format` and the en-US locale;
+ * - src/base/extension/date_fns.g.ts and date_fns_types.g.ts: `format` and the parts of the
+ *   en-US locale that it reads (below);
  * - src/base/net/axios.g.ts and axios_types.g.ts: axios as a browser build takes it, without
  *   its fetch adapter (below).
  * Run with `npm run copies` after changing the lists below or upgrading a package.
  */
 import {existsSync, readFileSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
+import {isDeepStrictEqual} from 'node:util';
 
 import {build, Plugin} from 'esbuild';
 import ts from 'typescript';
@@ -43,11 +45,8 @@ export const valibotTypes = [
   'ObjectEntries',
 ] as const;
 
-/** The date-fns functions and locales the module uses, by the entry that exports each. */
-export const dateFnsExports = [
-  {from: 'date-fns/format', name: 'format'},
-  {from: 'date-fns/locale/en-US', name: 'enUS'},
-] as const;
+/** The date-fns functions the module uses, by the entry that exports each. */
+export const dateFnsFunctions = [{from: 'date-fns/format', name: 'format'}] as const;
 
 /** The axios classes and types the module names, beside its default export. */
 export const axiosTypes = ['AxiosResponse', 'InternalAxiosRequestConfig'] as const;
@@ -171,15 +170,113 @@ export async function makeValibotCode(): Promise<string> {
   ].join('\n');
 }
 
+/**
+ * The members of a locale that `format` reads, as its declarations name them:
+ * `FormatOptions extends LocalizedOptions<"options" | "localize" | "formatLong">`.
+ */
+function formatLocaleMembers(): string[] {
+  const file = typesOf('date-fns/format');
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  for (const statement of source.statements) {
+    if (!ts.isInterfaceDeclaration(statement) || statement.name.text !== 'FormatOptions') {
+      continue;
+    }
+    for (const base of statement.heritageClauses?.flatMap(c => c.types) ?? []) {
+      const [fields] = base.typeArguments ?? [];
+      if (
+        ts.isIdentifier(base.expression) &&
+        base.expression.text === 'LocalizedOptions' &&
+        fields
+      ) {
+        const literals = ts.isUnionTypeNode(fields) ? fields.types : [fields];
+        return literals.map(t => {
+          if (!ts.isLiteralTypeNode(t) || !ts.isStringLiteral(t.literal)) {
+            throw new Error(`format's locale fields are not string literals: ${t.getText(source)}`);
+          }
+          return t.literal.text;
+        });
+      }
+    }
+  }
+  throw new Error("date-fns's FormatOptions names no LocalizedOptions<...> fields");
+}
+
+const formatLocale = 'en-US as format reads it';
+
+/**
+ * The en-US locale of the members that `format` reads, in place of the whole one that the
+ * module passes and that `format` falls back on: the rest (formatDistance, formatRelative and
+ * the parsers' match tables) is code no formatting reaches. A member that en-US takes from a
+ * file of its own comes from that file; the others are plain data, written out as they are.
+ * Calls `found` when it stands in for `format`'s fallback, so that a moved fallback fails the
+ * copy instead of shipping the whole locale in it.
+ */
+function withFormatLocale(found: () => void): Plugin {
+  const dir = packageDir('date-fns');
+  const whole = (require(path.join(dir, 'locale', 'en-US.cjs')) as {enUS: {[m: string]: unknown}})
+    .enUS;
+  const members = formatLocaleMembers();
+  const imports: string[] = [];
+  const fields = members.map(member => {
+    const file = path.join(dir, 'locale', 'en-US', '_lib', `${member}.js`);
+    if (existsSync(file)) {
+      imports.push(`import {${member}} from ${JSON.stringify(file)};`);
+      return member;
+    }
+    const value = whole[member];
+    if (value === undefined || !isDeepStrictEqual(JSON.parse(JSON.stringify(value)), value)) {
+      throw new Error(`en-US's ${member} is neither a file of its own nor plain data`);
+    }
+    return `${member}: ${JSON.stringify(value)}`;
+  });
+  const contents = [...imports, `export const enUS = {${fields.join(', ')}};`, ''].join('\n');
+  return {
+    name: 'format-locale',
+    setup(b) {
+      b.onResolve({filter: new RegExp(`^${formatLocale}$`)}, () => ({
+        path: formatLocale,
+        namespace: 'date-fns-copy',
+      }));
+      b.onResolve({filter: /^\.\.\/locale\/en-US\.js$/}, args => {
+        if (!/[\\/]date-fns[\\/]_lib[\\/]defaultLocale\.js$/.test(args.importer)) {
+          return undefined;
+        }
+        found();
+        return {path: formatLocale, namespace: 'date-fns-copy'};
+      });
+      b.onLoad({filter: /.*/, namespace: 'date-fns-copy'}, () => ({
+        contents,
+        loader: 'js',
+        resolveDir: root,
+      }));
+    },
+  };
+}
+
 export async function makeDateFnsCode(): Promise<string> {
+  let fallback = false;
+  const body = await bundleExports(
+    'dateFns',
+    [...dateFnsFunctions, {from: formatLocale, name: 'enUS'}],
+    {plugins: [withFormatLocale(() => (fallback = true))]},
+  );
+  if (!fallback) {
+    throw new Error(
+      "date-fns's format no longer falls back on ../locale/en-US.js: the copy would ship it",
+    );
+  }
   return [
-    header('date-fns', 'the functions and locales that the module uses, in one file'),
+    header(
+      'date-fns',
+      'the functions that the module uses and the parts of en-US that `format` reads',
+    ),
     '// @ts-nocheck',
     "import type * as T from './date_fns_types.g';",
     '',
-    await bundleExports('dateFns', dateFnsExports),
+    body,
     '',
-    ...dateFnsExports.map(e => `export const ${e.name}: typeof T.${e.name} = dateFns.${e.name};`),
+    ...dateFnsFunctions.map(e => `export const ${e.name}: typeof T.${e.name} = dateFns.${e.name};`),
+    "export const enUS: NonNullable<T.FormatOptions['locale']> = dateFns.enUS;",
     '',
   ].join('\n');
 }
@@ -440,8 +537,8 @@ export function makeValibotTypes(): string {
 
 export function makeDateFnsTypes(): string {
   return [
-    header('date-fns', 'the declarations that those functions and locales need'),
-    ...cutDeclarations(dateFnsExports.map(e => ({file: typesOf(e.from), name: e.name}))),
+    header('date-fns', 'the declarations that those functions need'),
+    ...cutDeclarations(dateFnsFunctions.map(e => ({file: typesOf(e.from), name: e.name}))),
     '',
   ].join('\n');
 }

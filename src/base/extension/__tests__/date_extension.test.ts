@@ -1,3 +1,7 @@
+import {format} from 'date-fns/format';
+import {enUS} from 'date-fns/locale/en-US';
+import fc from 'fast-check';
+
 import {
   dateDesc,
   DateDesc,
@@ -148,6 +152,61 @@ describe('dateDesc', () => {
     expect(dateDesc(t)).toBe(DateDesc.today);
     jest.setSystemTime(date('2026-03-13 08:00'));
     expect(dateDesc(t)).toBe(DateDesc.yesterday);
+  });
+});
+
+describe('formatPattern', () => {
+  // The module ships only the parts of en-US that format reads: with every token format knows
+  // it must write what the package writes with the whole locale. "Y" alone is left out, as
+  // format refuses or warns about it without useAdditionalWeekYearTokens.
+  const tokens = 'GyRuQqMLwIdDEecibBahHKkmsSXxOztT'
+    .split('')
+    .flatMap(letter => [1, 2, 3, 4, 5, 6].map(n => letter.repeat(n)));
+  const patterns = [
+    ...tokens,
+    ...'yYQqMLwIdDecihHKkms'.split('').map(letter => `${letter}o`),
+    ...['P', 'PP', 'PPP', 'PPPP'].flatMap(d => ['', 'p', 'pp', 'ppp', 'pppp'].map(t => d + t)),
+    ...['p', 'pp', 'ppp', 'pppp'],
+    // The module's own, as the time texts put them together.
+    'E, d MMM y',
+    "h 'o''clock' a",
+  ];
+  const outcome = (write: () => string) => {
+    try {
+      return write();
+    } catch (e) {
+      return `throws ${String(e)}`;
+    }
+  };
+  const differences = (d: Date) =>
+    patterns.flatMap(pattern => {
+      const ours = outcome(() => formatPattern(d, pattern));
+      const theirs = outcome(() =>
+        format(d, pattern, {locale: enUS, useAdditionalDayOfYearTokens: true}),
+      );
+      return ours === theirs ? [] : [`${pattern}: ${ours} against ${theirs}`];
+    });
+
+  it.each([
+    ['midnight, 1 January', new Date(2026, 0, 1)],
+    ['noon on a Sunday', new Date(2026, 2, 15, 12)],
+    ['late evening, 31 December', new Date(2025, 11, 31, 23, 59, 59, 999)],
+    ['a leap day morning', new Date(2024, 1, 29, 6, 7, 8, 9)],
+    ['the small hours of a Saturday in the first week', new Date(2022, 0, 1, 1, 2, 3)],
+    ['an invalid date', new Date(NaN)],
+  ])('writes %s as the whole en-US does', (_name, d) => {
+    expect(differences(d)).toEqual([]);
+  });
+
+  it('writes any date, BC years included, as the whole en-US does', () => {
+    fc.assert(
+      fc.property(
+        fc.date({min: new Date(-70_000_000_000_000), max: new Date(70_000_000_000_000)}),
+        d => {
+          expect(differences(d)).toEqual([]);
+        },
+      ),
+    );
   });
 });
 
