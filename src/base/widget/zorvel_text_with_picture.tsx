@@ -1,5 +1,5 @@
 import type React from 'react';
-import {ImageStyle, StyleProp, StyleSheet, TextStyle} from 'react-native';
+import {StyleProp, TextStyle} from 'react-native';
 
 import type {ZorvelImageName} from '../ui/zorvel_images';
 import {ZorvelAssetPicture} from './zorvel_asset_picture';
@@ -15,18 +15,6 @@ export interface ZorvelTextWithPictureProps {
   gap: number;
 }
 
-const gaps = new Map<number, ImageStyle>();
-
-function gapStyle(gap: number): ImageStyle {
-  let style = gaps.get(gap);
-  if (!style) {
-    const sheet = StyleSheet.create({gap: {marginLeft: gap}});
-    style = sheet.gap;
-    gaps.set(gap, style);
-  }
-  return style;
-}
-
 /**
  * A label followed by a small bundled picture, both children of the caller's row, which
  * centres them across (the browser build draws the picture inside the text's own element).
@@ -40,7 +28,7 @@ export function ZorvelTextWithPicture({
   return (
     <>
       <ZorvelText style={style}>{children}</ZorvelText>
-      <ZorvelAssetPicture name={picture} style={gapStyle(gap)} />
+      <ZorvelAssetPicture name={picture} style={{marginLeft: gap}} />
     </>
   );
 }
