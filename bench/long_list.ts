@@ -1,8 +1,13 @@
 /// <reference lib="dom" />
 // The study card list loaded to 5,000 cards: the view model's cost per page in Node, and the
 // mounted card views and heap per card in Chromium through the host simulator.
+// LONG_LIST_GAP_LOG=file writes each frame that showed a gap, with where the list's rows lay
+// and what came before it, and file.events every scroll, answer and change of the cards.
+import fs from 'node:fs';
+
 import type {Locator, Page} from 'playwright-core';
 
+import {listDrawnThrough} from '../e2e/support/list_gap';
 import {LONG_LESSON_ID, LONG_STUDY_CARD_COUNT, studyCards} from '../server/fixtures/study_cards';
 import {
   buildHost,
@@ -25,6 +30,9 @@ const MAX_FRAME_MS = 16;
 const MAX_GROWTH = 1.2;
 const MAX_BLANK_FRAMES = 2;
 const MAX_JUMP_MS = 100;
+
+/** A file to write each frame with a gap to, with where the rows lay and what came before. */
+const GAP_LOG = process.env.LONG_LIST_GAP_LOG;
 
 const LIST_SELECTOR = '[data-host-top="true"] [data-testid="study-progress-list"]';
 
@@ -97,50 +105,103 @@ async function heapWithoutHostLogs(page: Page): Promise<number> {
  * screen is drawn. A frame in between whose screen shows a gap (rows the list has not drawn
  * yet) is counted as blank.
  */
-async function recordAppends(page: Page, listSelector: string): Promise<void> {
+async function recordAppends(page: Page, listSelector: string, log: boolean): Promise<void> {
+  await page.evaluate(`window.listDrawnThrough = ${listDrawnThrough.toString()}`);
   await page.evaluate(
-    ({selector, listSelector}) => {
+    ({selector, listSelector, log}) => {
       const shown: number[] = [];
       const blank: number[] = [];
-      /** Whether the list's drawn rows cover its box: the rows not yet drawn are empty spacers. */
-      const screenDrawn = (): boolean => {
+      // With logging on: what happened lately (scrolls, answers, cards added), and each frame
+      // that shows a gap with where the list's children lie on screen.
+      const events: [number, string][] = [];
+      const gaps: string[] = [];
+      const note = (what: string) => {
+        if (log) {
+          events.push([performance.now(), what]);
+        }
+      };
+      const layoutNow = (): string => {
         const list = document.querySelector(listSelector);
         const content = list?.firstElementChild;
         if (!list || !content) {
-          return false;
+          return 'no list';
         }
         const box = list.getBoundingClientRect();
-        const end = content.getBoundingClientRect().bottom;
-        const padding = parseFloat(getComputedStyle(content).paddingBottom) || 0;
-        const bottom = Math.min(box.bottom, end - padding);
         const rows = Array.from(content.children)
-          .filter(row => row.childElementCount > 0)
-          .map(row => row.getBoundingClientRect())
-          .sort((a, b) => a.top - b.top);
-        let y = box.top;
-        for (const r of rows) {
-          if (r.bottom <= y) {
-            continue;
-          }
-          if (r.top > y + 1 || y >= bottom) {
-            break;
-          }
-          y = r.bottom;
+          .map((row, i) => {
+            const r = row.getBoundingClientRect();
+            const kind = row.childElementCount === 0 ? 'spacer' : 'row';
+            return {i, kind, top: r.top - box.top, bottom: r.bottom - box.top};
+          })
+          .filter(r => r.bottom > -40 && r.top < box.height + 40)
+          .map(r => `${r.i}:${r.kind} ${r.top.toFixed(0)}..${r.bottom.toFixed(0)}`);
+        return (
+          `scrollTop ${list.scrollTop.toFixed(0)} of ${list.scrollHeight - list.clientHeight}, ` +
+          `box ${box.height.toFixed(0)}, ${content.children.length} children: ${rows.join(', ')}`
+        );
+      };
+      const noteGap = (kind: string, frame: number) => {
+        if (!log) {
+          return;
         }
-        return y >= bottom - 1;
+        const now = performance.now();
+        const answers = (window as unknown as {studyCardAnswers: number[]}).studyCardAnswers;
+        const recent = [
+          ...events,
+          ...answers.map((t, i): [number, string] => [t, `answer ${i + 1}`]),
+        ]
+          .filter(([t]) => t > now - 400)
+          .sort((a, b) => a[0] - b[0])
+          .map(([t, what]) => `  ${(t - now).toFixed(1)} ms ${what}`);
+        gaps.push(
+          `${kind}, page ${answers.length}, frame ${frame}: ${layoutNow()}\n${recent.join('\n')}`,
+        );
+      };
+      if (log) {
+        document.addEventListener(
+          'scroll',
+          e => {
+            const t = e.target as Element;
+            if (t instanceof Element && t.matches(listSelector)) {
+              note(`scroll ${t.scrollTop.toFixed(0)} of ${t.scrollHeight - t.clientHeight}`);
+            }
+          },
+          {capture: true, passive: true},
+        );
+      }
+      const drawnThrough = (window as unknown as {listDrawnThrough: (list: Element) => boolean})
+        .listDrawnThrough;
+      const screenDrawn = (): boolean => {
+        const list = document.querySelector(listSelector);
+        return list !== null && drawnThrough(list);
       };
       let waiting = false;
       const untilDrawn = (blankFrames: number) =>
         requestAnimationFrame(() => {
           if (screenDrawn()) {
+            note(`drawn after ${blankFrames} frames with a gap`);
             waiting = false;
             shown.push(performance.now());
             blank.push(blankFrames);
           } else {
+            noteGap('change', blankFrames);
             untilDrawn(blankFrames + 1);
           }
         });
       new MutationObserver(records => {
+        if (log) {
+          let added = 0;
+          let removed = 0;
+          for (const r of records) {
+            added += Array.from(r.addedNodes).filter(
+              n => n instanceof Element && n.querySelector(selector),
+            ).length;
+            removed += r.removedNodes.length;
+          }
+          if (added + removed > 0) {
+            note(`cells +${added} -${removed}, then ${layoutNow()}`);
+          }
+        }
         if (waiting) {
           return;
         }
@@ -148,6 +209,7 @@ async function recordAppends(page: Page, listSelector: string): Promise<void> {
           for (const n of Array.from(r.addedNodes)) {
             if (n instanceof Element && (n.matches(selector) || n.querySelector(selector))) {
               waiting = true;
+              note('cards added: waiting for the screen to be drawn');
               untilDrawn(0);
               return;
             }
@@ -158,12 +220,18 @@ async function recordAppends(page: Page, listSelector: string): Promise<void> {
         appendsShown: number[];
         appendBlankFrames: number[];
         screenDrawn: () => boolean;
+        noteGap: (kind: string, frame: number) => void;
+        gapLog: string[];
+        eventLog: [number, string][];
       };
       w.appendsShown = shown;
       w.appendBlankFrames = blank;
       w.screenDrawn = screenDrawn;
+      w.noteGap = noteGap;
+      w.gapLog = gaps;
+      w.eventLog = events;
     },
-    {selector: CARD_SELECTOR, listSelector},
+    {selector: CARD_SELECTOR, listSelector, log},
   );
 }
 
@@ -282,7 +350,7 @@ async function scrollToTheEnd(stack: Stack, page: Page): Promise<ListRun> {
   await page.addInitScript(NOTE_ANSWERS);
   await openSimulator(stack, page);
   const before = await heapWithoutHostLogs(page);
-  await recordAppends(page, LIST_SELECTOR);
+  await recordAppends(page, LIST_SELECTOR, GAP_LOG !== undefined);
   const started = Date.now();
   let pages = 0;
   page.on('response', r => {
@@ -312,12 +380,16 @@ async function scrollToTheEnd(stack: Stack, page: Page): Promise<ListRun> {
     scrollBlankFrames.push(
       await list.evaluate(async el => {
         el.scrollTop = el.scrollHeight;
-        const drawn = (window as unknown as {screenDrawn: () => boolean}).screenDrawn;
+        const w = window as unknown as {
+          screenDrawn: () => boolean;
+          noteGap: (kind: string, frame: number) => void;
+        };
         for (let frames = 0; frames < 60; frames++) {
           await new Promise(r => requestAnimationFrame(r));
-          if (drawn()) {
+          if (w.screenDrawn()) {
             return frames;
           }
+          w.noteGap('scroll to the end', frames);
         }
         return 60;
       }),
@@ -349,6 +421,25 @@ async function scrollToTheEnd(stack: Stack, page: Page): Promise<ListRun> {
     blankFrames: appendBlankFrames,
     anyChange: changeBlankFrames,
   } = await appendTimesInPage(page);
+  if (GAP_LOG !== undefined) {
+    const {gaps, events, answers} = await page.evaluate(() => {
+      const w = window as unknown as {
+        gapLog: string[];
+        eventLog: [number, string][];
+        studyCardAnswers: number[];
+      };
+      return {gaps: w.gapLog, events: w.eventLog, answers: w.studyCardAnswers};
+    });
+    fs.writeFileSync(GAP_LOG, gaps.join('\n\n') + '\n');
+    const all = [...events, ...answers.map((t, i): [number, string] => [t, `answer ${i + 1}`])];
+    fs.writeFileSync(
+      `${GAP_LOG}.events`,
+      all
+        .sort((a, b) => a[0] - b[0])
+        .map(([t, what]) => `${t.toFixed(1)} ${what}`)
+        .join('\n') + '\n',
+    );
+  }
   const jumps = await jumpAround(list);
   // Back to the middle, then the top: the list lets go of what left the screen.
   for (const where of [0.5, 0]) {

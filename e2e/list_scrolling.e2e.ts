@@ -1,6 +1,7 @@
 import type {Locator, Page} from '@playwright/test';
 
 import {expect, openScreen, scrollUntilVisible, Stack, test} from './support/harness';
+import {listDrawnThrough} from './support/list_gap';
 
 const HOMEWORK = '/zorvel/homework/unfinishedList';
 const PROGRESS = 'zorvel/studyprogress';
@@ -143,4 +144,52 @@ test('pulling up past the end loads more with the wheel and with a finger, also 
   await expect.poll(() => cardPages(stack, SHORT_FIRST_PAGE).length).toBe(before + 1);
   await expect(footer).toHaveAccessibleName('Pull up Load more');
   await expect(top.locator(CARDS).nth(2)).toBeAttached();
+});
+
+test('a scroll to the end of the study cards a moment after another draws the rows there and asks for the next page at once', async ({
+  page,
+  stack,
+}) => {
+  // The page's timers run as usual until its clock is stopped below.
+  await page.clock.install();
+  const top = await openScreen(page, stack, PROGRESS, {lessonId: 42});
+  const list = top.getByTestId('study-progress-list');
+  await expect(top.locator(CARDS).first()).toBeVisible();
+  // Down to just above the footer, so that the first page's rows are drawn and none more are
+  // asked for, then back at the top: the rows at the end are let go.
+  await expect
+    .poll(
+      () =>
+        list.evaluate(el => {
+          el.scrollTop = Math.min(
+            el.scrollTop + el.clientHeight / 2,
+            el.scrollHeight - el.clientHeight - 200,
+          );
+          return el.scrollHeight - el.clientHeight - el.scrollTop;
+        }),
+      {intervals: [100]},
+    )
+    .toBeLessThanOrEqual(201);
+  expect(cardPages(stack, 42)).toHaveLength(1);
+  await list.evaluate(el => (el.scrollTop = 0));
+  await expect.poll(() => list.evaluate(listDrawnThrough)).toBe(true);
+
+  // The page's clock stands still: nothing comes from the list's timers or the end of the
+  // scroll, only from its scroll events, 5 ms apart as a fast fling or a phone at 120 Hz sends.
+  await page.clock.pauseAt(Date.now() + 1000);
+  // Sets the scroll position and waits for the browser's scroll event.
+  const scrollTo = (to: number | 'end') =>
+    list.evaluate(
+      (el, where) =>
+        new Promise<void>(resolve => {
+          el.addEventListener('scroll', () => resolve(), {once: true});
+          el.scrollTop = where === 'end' ? el.scrollHeight : where;
+        }),
+      to,
+    );
+  await scrollTo(10);
+  await page.clock.runFor(5);
+  await scrollTo('end');
+  await expect.poll(() => list.evaluate(listDrawnThrough), {timeout: 2000}).toBe(true);
+  await expect.poll(() => cardPages(stack, 42).length, {timeout: 2000}).toBe(2);
 });

@@ -17,6 +17,14 @@ export interface RefreshListProps {
   scrollEventThrottle: number;
 }
 
+/**
+ * The browser's list drops a scroll event that comes sooner than its throttle after the one
+ * before, and tells the position again only once scrolling has stopped for 100 ms: a fling or
+ * a jump whose last event was dropped left the list drawing the rows of a position it had
+ * left. The browser sends one scroll event a frame at most, so 1 ms lets each through.
+ */
+const webScrollThrottleMs = 1;
+
 function distanceToEnd(e: NativeScrollEvent): number {
   return e.contentSize.height - (e.contentOffset.y + e.layoutMeasurement.height);
 }
@@ -90,7 +98,7 @@ export function useRefreshList(
         controller.setCanLoad(distanceToEnd(e.nativeEvent) <= 1);
       },
       onScrollEndDrag: e => endDrag(footerInView(e.nativeEvent)),
-      scrollEventThrottle: 16,
+      scrollEventThrottle: Platform.OS === 'web' ? webScrollThrottleMs : 16,
     };
   }, [controller, web]);
 }
