@@ -5,8 +5,8 @@
  * Each copy comes with the packages' own declarations, cut to what its code reaches, so a
  * host installs none of the packages, not even for their types:
  * - src/base/json/valibot.g.ts and valibot_types.g.ts: the valibot functions the readers use;
- * - src/base/extension/date_fns.g.ts and date_fns_types.g.ts: `format` and the parts of the
- *   en-US locale that it reads (below);
+ * - src/base/extension/date_fns.g.ts and date_fns_types.g.ts: `format` with the pattern letters
+ *   the module uses, and the parts of the en-US locale that those read (below);
  * - src/base/net/axios.g.ts and axios_types.g.ts: axios as a browser build takes it, without
  *   its fetch adapter (below).
  * Run with `npm run copies` after changing the lists below or upgrading a package.
@@ -47,6 +47,12 @@ export const valibotTypes = [
 
 /** The date-fns functions the module uses, by the entry that exports each. */
 export const dateFnsFunctions = [{from: 'date-fns/format', name: 'format'}] as const;
+
+/**
+ * The pattern letters `format` keeps in the copy: those of the module's date patterns. With
+ * another letter `format` throws; a pattern that needs one adds it here.
+ */
+export const dateFnsLetters = ['D', 'E', 'M', 'd', 'y'] as const;
 
 /** The axios classes and types the module names, beside its default export. */
 export const axiosTypes = ['AxiosResponse', 'InternalAxiosRequestConfig'] as const;
@@ -211,11 +217,11 @@ const formatLocale = 'en-US as format reads it';
  * Calls `found` when it stands in for `format`'s fallback, so that a moved fallback fails the
  * copy instead of shipping the whole locale in it.
  */
-function withFormatLocale(found: () => void): Plugin {
+function withFormatLocale(found: () => void, leftOut: readonly string[]): Plugin {
   const dir = packageDir('date-fns');
   const whole = (require(path.join(dir, 'locale', 'en-US.cjs')) as {enUS: {[m: string]: unknown}})
     .enUS;
-  const members = formatLocaleMembers();
+  const members = formatLocaleMembers().filter(m => !leftOut.includes(m));
   const imports: string[] = [];
   const fields = members.map(member => {
     const file = path.join(dir, 'locale', 'en-US', '_lib', `${member}.js`);
@@ -253,30 +259,232 @@ function withFormatLocale(found: () => void): Plugin {
   };
 }
 
+/**
+ * The package file `file` with the object of its `export const <table> = {...}` cut to the
+ * members `keep` names, and the members that the kept ones read of each of `objects`
+ * (`localize.month`). Fails when the file is not of that shape, so that a reshaped package
+ * fails the copy instead of shipping the whole table or a broken one.
+ */
+export function cutTable(
+  file: string,
+  table: string,
+  keep: readonly string[],
+  objects: readonly string[],
+  options: {onlyThose?: boolean} = {},
+): {contents: string; kept: string[]; reads: Map<string, Set<string>>} {
+  const where = path.relative(root, file);
+  const text = readFileSync(file, 'utf8');
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
+  const object = source.statements.flatMap(statement =>
+    ts.isVariableStatement(statement) &&
+    ts.getModifiers(statement)?.some(m => m.kind === ts.SyntaxKind.ExportKeyword)
+      ? statement.declarationList.declarations.flatMap(d =>
+          ts.isIdentifier(d.name) &&
+          d.name.text === table &&
+          d.initializer &&
+          ts.isObjectLiteralExpression(d.initializer)
+            ? [d.initializer]
+            : [],
+        )
+      : [],
+  )[0];
+  if (!object) {
+    throw new Error(`${where} exports no object literal ${table}`);
+  }
+  const members = new Map<string, ts.ObjectLiteralElementLike>();
+  for (const member of object.properties) {
+    if (
+      !(
+        ts.isPropertyAssignment(member) ||
+        ts.isMethodDeclaration(member) ||
+        ts.isShorthandPropertyAssignment(member)
+      ) ||
+      !ts.isIdentifier(member.name)
+    ) {
+      throw new Error(`${where}: a member of ${table} is not a plain one: ${member.getText()}`);
+    }
+    members.set(member.name.text, member);
+  }
+  const reads = new Map(objects.map(name => [name, new Set<string>()]));
+  const names = keep.filter(name => !options.onlyThose || members.has(name));
+  const kept = names.map(name => {
+    const member = members.get(name);
+    if (!member) {
+      throw new Error(`${where}: ${table} has no member ${name}`);
+    }
+    const visit = (node: ts.Node): void => {
+      if (ts.isIdentifier(node) && reads.has(node.text) && !ts.isParameter(node.parent)) {
+        const access = node.parent;
+        if (!ts.isPropertyAccessExpression(access) || access.expression !== node) {
+          throw new Error(`${where}: ${table}.${name} takes ${node.text} whole`);
+        }
+        reads.get(node.text)?.add(access.name.text);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(member);
+    return member.getText();
+  });
+  const contents = [
+    text.slice(0, object.getStart()),
+    `{\n${kept.join(',\n')}\n}`,
+    text.slice(object.getEnd()),
+  ].join('');
+  return {contents, kept: names, reads};
+}
+
+/**
+ * Cuts `format`'s tables of formatters (letters such as y) and of long formatters (P and p)
+ * to the listed letters, the table of plain formatters to the members the kept ones call,
+ * and en-US's localize to the members they read: the rest (weeks, quarters, eras, times of
+ * day and time zones) is code no kept letter reaches. Calls `found` with each file it stands
+ * in for, so that a moved table fails the copy.
+ */
+function formatLetters(letters: readonly string[]): {
+  plugin: (found: (file: string) => void) => Plugin;
+  /** The locale members no kept letter reads. */
+  unread: string[];
+} {
+  const dir = packageDir('date-fns');
+  const file = (...parts: string[]) => path.join(dir, ...parts);
+  // Either table may hold a letter: each keeps those it has.
+  const itsOwn = {onlyThose: true};
+  const formatters = cutTable(
+    file('_lib', 'format', 'formatters.js'),
+    'formatters',
+    letters,
+    ['formatters', 'lightFormatters', 'localize'],
+    itsOwn,
+  );
+  const long = cutTable(
+    file('_lib', 'format', 'longFormatters.js'),
+    'longFormatters',
+    letters,
+    [],
+    itsOwn,
+  );
+  const unknown = letters.filter(l => !formatters.kept.includes(l) && !long.kept.includes(l));
+  if (unknown.length) {
+    throw new Error(`date-fns's format has no formatter for ${unknown.join(', ')}`);
+  }
+  const called = (name: string) => [...(formatters.reads.get(name) ?? [])].sort();
+  const beyond = called('formatters').filter(letter => !formatters.kept.includes(letter));
+  if (beyond.length) {
+    throw new Error(`the kept formatters call ones left out: ${beyond.join(', ')}`);
+  }
+  const cuts = new Map([
+    [file('_lib', 'format', 'formatters.js'), formatters.contents],
+    [file('_lib', 'format', 'longFormatters.js'), long.contents],
+    [
+      file('_lib', 'format', 'lightFormatters.js'),
+      cutTable(
+        file('_lib', 'format', 'lightFormatters.js'),
+        'lightFormatters',
+        called('lightFormatters'),
+        [],
+      ).contents,
+    ],
+    [
+      file('locale', 'en-US', '_lib', 'localize.js'),
+      cutTable(file('locale', 'en-US', '_lib', 'localize.js'), 'localize', called('localize'), [])
+        .contents,
+    ],
+  ]);
+  return {
+    unread: long.kept.length || !formatLongForLongFormattersAlone() ? [] : ['formatLong'],
+    plugin: found => ({
+      name: 'format-letters',
+      setup(b) {
+        b.onLoad({filter: /[\\/]date-fns[\\/].*\.js$/}, args => {
+          const contents = cuts.get(path.resolve(args.path));
+          if (contents === undefined) {
+            return undefined;
+          }
+          found(args.path);
+          return {contents, loader: 'js', resolveDir: path.dirname(args.path)};
+        });
+      },
+    }),
+  };
+}
+
+/** True when format reads its locale's formatLong only to hand it to a long formatter. */
+function formatLongForLongFormattersAlone(): boolean {
+  const file = path.join(packageDir('date-fns'), 'format.js');
+  const source = ts.createSourceFile(
+    file,
+    readFileSync(file, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+    ts.ScriptKind.JS,
+  );
+  let reads = 0;
+  let handed = 0;
+  const visit = (node: ts.Node): void => {
+    if (ts.isIdentifier(node) && node.text === 'formatLong') {
+      reads += 1;
+      const call = node.parent.parent;
+      if (
+        ts.isPropertyAccessExpression(node.parent) &&
+        ts.isCallExpression(call) &&
+        call.arguments.some(a => a === node.parent) &&
+        ts.isIdentifier(call.expression) &&
+        call.expression.text === 'longFormatter'
+      ) {
+        handed += 1;
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return reads > 0 && reads === handed;
+}
+
 export async function makeDateFnsCode(): Promise<string> {
   let fallback = false;
+  const cut = new Set<string>();
+  const letters = formatLetters(dateFnsLetters);
   const body = await bundleExports(
     'dateFns',
     [...dateFnsFunctions, {from: formatLocale, name: 'enUS'}],
-    {plugins: [withFormatLocale(() => (fallback = true))]},
+    {
+      plugins: [
+        letters.plugin(file => cut.add(file)),
+        withFormatLocale(() => (fallback = true), letters.unread),
+      ],
+    },
   );
   if (!fallback) {
     throw new Error(
       "date-fns's format no longer falls back on ../locale/en-US.js: the copy would ship it",
     );
   }
+  if (cut.size !== 4) {
+    throw new Error(`the copy reached ${cut.size} of the 4 date-fns tables that it cuts`);
+  }
+  const unread = letters.unread.map(m => `'${m}'`).join(' | ') || 'never';
   return [
     header(
       'date-fns',
-      'the functions that the module uses and the parts of en-US that `format` reads',
+      `the functions that the module uses, \`format\` with the pattern letters ${dateFnsLetters.join(', ')} alone and the parts of en-US that those read`,
     ),
     '// @ts-nocheck',
     "import type * as T from './date_fns_types.g';",
     '',
     body,
     '',
-    ...dateFnsFunctions.map(e => `export const ${e.name}: typeof T.${e.name} = dateFns.${e.name};`),
-    "export const enUS: NonNullable<T.FormatOptions['locale']> = dateFns.enUS;",
+    '/** Its locale needs none of the members that no kept letter reads. */',
+    "export type FormatOptions = Omit<T.FormatOptions, 'locale'> & {",
+    `  locale?: Omit<NonNullable<T.FormatOptions['locale']>, ${unread}>;`,
+    '};',
+    'export const format: (',
+    '  date: Parameters<typeof T.format>[0],',
+    '  formatStr: string,',
+    '  options?: FormatOptions,',
+    ') => string = dateFns.format;',
+    "export const enUS: NonNullable<FormatOptions['locale']> = dateFns.enUS;",
+    '/** The pattern letters that `format` knows in this copy. */',
+    `export type FormatLetter = ${dateFnsLetters.map(l => `'${l}'`).join(' | ')};`,
     '',
   ].join('\n');
 }

@@ -1,4 +1,4 @@
-import {enUS, format} from './date_fns.g';
+import {enUS, format, FormatLetter} from './date_fns.g';
 
 /** How a date relates to today. */
 export enum DateDesc {
@@ -119,7 +119,30 @@ export function findMaxDiffLevelWith(a: Date, b: Date): DateTimeMaxDiffLevel {
   return DateTimeMaxDiffLevel.millsecond;
 }
 
+/** The patterns `formatPattern` writes. */
+export const datePatterns = ['D', 'E', 'd', 'MMM', 'y', 'yyyy', 'yyyy-MM-dd'] as const;
+
+/** The letters of a pattern, quoted text aside. */
+type PatternLetters<P extends string> = P extends `'${string}'${infer Rest}`
+  ? PatternLetters<Rest>
+  : P extends `${infer C}${infer Rest}`
+    ? (Lowercase<C> extends Uppercase<C> ? never : C) | PatternLetters<Rest>
+    : never;
+
+/**
+ * Those of the patterns whose letters the date-fns copy knows: one with another letter drops
+ * out, so no call compiles with it until the letter is added in scripts/package_copies.ts.
+ */
+export type DatePattern = (typeof datePatterns)[number] extends infer P
+  ? P extends string
+    ? [PatternLetters<P>] extends [FormatLetter]
+      ? P
+      : never
+    : never
+  : never;
+
 /** `date` in local time with a date pattern, in US English. */
-export function formatPattern(date: Date, pattern: string): string {
+export function formatPattern(date: Date, pattern: DatePattern): string {
+  // "D" is a day of the year, which format refuses without this, taking it for a slip for "d".
   return format(date, pattern, {locale: enUS, useAdditionalDayOfYearTokens: true});
 }

@@ -1,11 +1,14 @@
-import {format} from 'date-fns/format';
+import {format, formatters, longFormatters} from 'date-fns/format';
 import {enUS} from 'date-fns/locale/en-US';
 import fc from 'fast-check';
 
+import {dateFnsLetters} from '../../../../scripts/package_copies';
 import {
   dateDesc,
   DateDesc,
   dateDescText,
+  DatePattern,
+  datePatterns,
   DateTimeMaxDiffLevel,
   dateTimeMaxDiffLevelText,
   findMaxDiffLevelWith,
@@ -66,7 +69,7 @@ describe('isSameDay and isSameYear', () => {
   });
 
   // They compare as their "yyyy-MM-dd" and "yyyy" texts; the fields must say the same.
-  const texts = (a: Date, b: Date, pattern: string) =>
+  const texts = (a: Date, b: Date, pattern: DatePattern) =>
     formatPattern(a, pattern) === formatPattern(b, pattern);
 
   it('agree with the texts for instants a few hours apart through two years and their clock changes', () => {
@@ -156,21 +159,8 @@ describe('dateDesc', () => {
 });
 
 describe('formatPattern', () => {
-  // The module ships only the parts of en-US that format reads: with every token format knows
-  // it must write what the package writes with the whole locale. "Y" alone is left out, as
-  // format refuses or warns about it without useAdditionalWeekYearTokens.
-  const tokens = 'GyRuQqMLwIdDEecibBahHKkmsSXxOztT'
-    .split('')
-    .flatMap(letter => [1, 2, 3, 4, 5, 6].map(n => letter.repeat(n)));
-  const patterns = [
-    ...tokens,
-    ...'yYQqMLwIdDecihHKkms'.split('').map(letter => `${letter}o`),
-    ...['P', 'PP', 'PPP', 'PPPP'].flatMap(d => ['', 'p', 'pp', 'ppp', 'pppp'].map(t => d + t)),
-    ...['p', 'pp', 'ppp', 'pppp'],
-    // The module's own, as the time texts put them together.
-    'E, d MMM y',
-    "h 'o''clock' a",
-  ];
+  // The module's copy of format knows the letters of its patterns alone, and en-US only as far
+  // as they read it: each pattern must come out as the package writes it with the whole locale.
   const outcome = (write: () => string) => {
     try {
       return write();
@@ -178,12 +168,12 @@ describe('formatPattern', () => {
       return `throws ${String(e)}`;
     }
   };
+  const whole = (d: Date, pattern: string) =>
+    format(d, pattern, {locale: enUS, useAdditionalDayOfYearTokens: true});
   const differences = (d: Date) =>
-    patterns.flatMap(pattern => {
+    datePatterns.flatMap(pattern => {
       const ours = outcome(() => formatPattern(d, pattern));
-      const theirs = outcome(() =>
-        format(d, pattern, {locale: enUS, useAdditionalDayOfYearTokens: true}),
-      );
+      const theirs = outcome(() => whole(d, pattern));
       return ours === theirs ? [] : [`${pattern}: ${ours} against ${theirs}`];
     });
 
@@ -192,6 +182,7 @@ describe('formatPattern', () => {
     ['noon on a Sunday', new Date(2026, 2, 15, 12)],
     ['late evening, 31 December', new Date(2025, 11, 31, 23, 59, 59, 999)],
     ['a leap day morning', new Date(2024, 1, 29, 6, 7, 8, 9)],
+    ['the last day of a leap year', new Date(2024, 11, 31, 18)],
     ['the small hours of a Saturday in the first week', new Date(2022, 0, 1, 1, 2, 3)],
     ['an invalid date', new Date(NaN)],
   ])('writes %s as the whole en-US does', (_name, d) => {
@@ -206,6 +197,24 @@ describe('formatPattern', () => {
           expect(differences(d)).toEqual([]);
         },
       ),
+    );
+  });
+
+  // A letter left out of the copy must fail loudly, not print something else, while the
+  // package writes it.
+  const leftOut = [...Object.keys(formatters), ...Object.keys(longFormatters)].filter(
+    letter => !(dateFnsLetters as readonly string[]).includes(letter),
+  );
+  it.each(leftOut)('refuses the letter %s, which the copy lacks', letter => {
+    const d = new Date(2026, 2, 15, 12);
+    expect(() => format(d, letter, {useAdditionalWeekYearTokens: true})).not.toThrow();
+    expect(() => formatPattern(d, letter as DatePattern)).toThrow();
+  });
+
+  it('takes no pattern with a letter the copy lacks', () => {
+    // @ts-expect-error: "H" is not among the copy's letters.
+    expect(() => formatPattern(new Date(2026, 2, 15, 12), 'yyyy-MM-dd HH')).toThrow(
+      /unescaped latin alphabet character `H`/,
     );
   });
 });
