@@ -146,11 +146,55 @@ test('pulling up past the end loads more with the wheel and with a finger, also 
   await expect(top.locator(CARDS).nth(2)).toBeAttached();
 });
 
+/**
+ * With the page's clock stopped: a scroll, then one to the end 5 ms later, as a fast fling or
+ * a phone at 120 Hz sends them. Whether the list's screen is drawn all through then, as the
+ * clock goes on a millisecond at a time for at most 40 ms: short of the list's batch (50 ms)
+ * and of the end of the scroll (100 ms), so what draws it comes from the scroll events.
+ */
+async function drawnAfterScrollThenScroll(page: Page, list: Locator): Promise<boolean> {
+  await page.clock.pauseAt(Date.now() + 1000);
+  const scrollTo = (to: number | 'end') =>
+    list.evaluate(
+      (el, where) =>
+        new Promise<void>(resolve => {
+          el.addEventListener('scroll', () => resolve(), {once: true});
+          el.scrollTop = where === 'end' ? el.scrollHeight : where;
+        }),
+      to,
+    );
+  await scrollTo(10);
+  await page.clock.runFor(5);
+  await scrollTo('end');
+  for (let ms = 0; ms < 40; ms++) {
+    if (await list.evaluate(listDrawnThrough)) {
+      return true;
+    }
+    await page.clock.runFor(1);
+    await page.waitForTimeout(20);
+  }
+  return list.evaluate(listDrawnThrough);
+}
+
+test('a jump to the end of the homework list a moment after another scroll draws the rows there', async ({
+  page,
+  stack,
+}) => {
+  // The page's timers run as usual until its clock is stopped.
+  await page.clock.install();
+  const top = await openScreen(page, stack, HOMEWORK, {lessonId: HUNDRED_ROWS});
+  const list = top.getByTestId('unfinished-homework-list');
+  await expect(top.getByText('Homework 1', {exact: true})).toBeVisible();
+  await expect.poll(() => list.evaluate(listDrawnThrough)).toBe(true);
+  expect(await drawnAfterScrollThenScroll(page, list)).toBe(true);
+  await expect(top.getByText(`Homework ${HUNDRED_ROWS}`, {exact: true})).toBeInViewport();
+});
+
 test('a scroll to the end of the study cards a moment after another draws the rows there and asks for the next page at once', async ({
   page,
   stack,
 }) => {
-  // The page's timers run as usual until its clock is stopped below.
+  // The page's timers run as usual until its clock is stopped.
   await page.clock.install();
   const top = await openScreen(page, stack, PROGRESS, {lessonId: 42});
   const list = top.getByTestId('study-progress-list');
@@ -174,22 +218,6 @@ test('a scroll to the end of the study cards a moment after another draws the ro
   await list.evaluate(el => (el.scrollTop = 0));
   await expect.poll(() => list.evaluate(listDrawnThrough)).toBe(true);
 
-  // The page's clock stands still: nothing comes from the list's timers or the end of the
-  // scroll, only from its scroll events, 5 ms apart as a fast fling or a phone at 120 Hz sends.
-  await page.clock.pauseAt(Date.now() + 1000);
-  // Sets the scroll position and waits for the browser's scroll event.
-  const scrollTo = (to: number | 'end') =>
-    list.evaluate(
-      (el, where) =>
-        new Promise<void>(resolve => {
-          el.addEventListener('scroll', () => resolve(), {once: true});
-          el.scrollTop = where === 'end' ? el.scrollHeight : where;
-        }),
-      to,
-    );
-  await scrollTo(10);
-  await page.clock.runFor(5);
-  await scrollTo('end');
-  await expect.poll(() => list.evaluate(listDrawnThrough), {timeout: 2000}).toBe(true);
+  expect(await drawnAfterScrollThenScroll(page, list)).toBe(true);
   await expect.poll(() => cardPages(stack, 42).length, {timeout: 2000}).toBe(2);
 });

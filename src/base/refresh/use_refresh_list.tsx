@@ -2,6 +2,7 @@ import type React from 'react';
 import {useEffect, useMemo, useRef} from 'react';
 import {NativeScrollEvent, NativeSyntheticEvent, Platform} from 'react-native';
 
+import {listScrollEventThrottle} from '../widget/zorvel_behavior';
 import {RefreshFooterStatus, RefreshListController} from './refresh_list_controller';
 import {WebPull, webPullProps, WebPullProps} from './web_pull';
 import {footerHeight, ZorvelRefreshFooter} from './zorvel_refresh_footer';
@@ -16,14 +17,6 @@ export interface RefreshListProps {
   onScrollEndDrag: (e: ScrollEvent) => void;
   scrollEventThrottle: number;
 }
-
-/**
- * The browser's list drops a scroll event that comes sooner than its throttle after the one
- * before, and tells the position again only once scrolling has stopped for 100 ms: a fling or
- * a jump whose last event was dropped left the list drawing the rows of a position it had
- * left. The browser sends one scroll event a frame at most, so 1 ms lets each through.
- */
-const webScrollThrottleMs = 1;
 
 function distanceToEnd(e: NativeScrollEvent): number {
   return e.contentSize.height - (e.contentOffset.y + e.layoutMeasurement.height);
@@ -98,7 +91,7 @@ export function useRefreshList(
         controller.setCanLoad(distanceToEnd(e.nativeEvent) <= 1);
       },
       onScrollEndDrag: e => endDrag(footerInView(e.nativeEvent)),
-      scrollEventThrottle: Platform.OS === 'web' ? webScrollThrottleMs : 16,
+      scrollEventThrottle: listScrollEventThrottle,
     };
   }, [controller, web]);
 }

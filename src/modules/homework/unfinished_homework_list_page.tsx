@@ -10,6 +10,7 @@ import {colorOf, ZorvelColor} from '../../base/ui/zorvel_color';
 import {zorvelImage} from '../../base/ui/zorvel_images';
 import {useListRedraw} from '../../base/widget/list_redraw';
 import {useRowLayout} from '../../base/widget/row_layout';
+import {listScrollEventThrottle} from '../../base/widget/zorvel_behavior';
 import {ZorvelText} from '../../base/widget/zorvel_text';
 import {debugLog} from '../../platform/log/debug_log';
 import {ZorvelNavigator} from '../../platform/navigation/navigator';
@@ -143,7 +144,7 @@ function HomeworkList({
       CellRendererComponent={rows.CellRendererComponent}
       extraData={`${rows.layoutVersion} ${redrawKey}`}
       onScroll={onScroll}
-      scrollEventThrottle={16}
+      scrollEventThrottle={listScrollEventThrottle}
       // Rows a screen or more out of view are let go, so a row that comes back is built (and logged) again.
       windowSize={3}
       // A screen of cards first; the rest follow in later batches.
