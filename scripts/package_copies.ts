@@ -8,7 +8,8 @@
  * - src/base/extension/date_fns.g.ts and date_fns_types.g.ts: `format` with the pattern letters
  *   the module uses, and the parts of the en-US locale that those read (below);
  * - src/base/net/axios.g.ts and axios_types.g.ts: axios as a browser build takes it, without
- *   its fetch adapter (below).
+ *   its fetch adapter and the members of its default export that the module does not read
+ *   (below).
  * Run with `npm run copies` after changing the lists below or upgrading a package.
  */
 import {existsSync, readFileSync, writeFileSync} from 'node:fs';
@@ -56,6 +57,13 @@ export const dateFnsLetters = ['D', 'E', 'M', 'd', 'y'] as const;
 
 /** The axios classes and types the module names, beside its default export. */
 export const axiosTypes = ['AxiosResponse', 'InternalAxiosRequestConfig'] as const;
+
+/**
+ * The members of axios's default export, beyond those of an instance, that the module reads
+ * (getAdapter by the test of the copy's adapters): the copy sets no other, so the code that
+ * only those others reach (HttpStatusCode, CancelToken, spread and so on) stays out.
+ */
+export const axiosMembers = ['AxiosError', 'getAdapter', 'isAxiosError'] as const;
 
 const root = path.join(__dirname, '..');
 export const valibotFile = path.join(root, 'src', 'base', 'json', 'valibot.g.ts');
@@ -515,21 +523,110 @@ function withoutFetchAdapter(found: () => void): Plugin {
   };
 }
 
+/**
+ * The source of axios's entry (`where`) without the statements that set members of its
+ * default export (`axios.spread = spread;`) other than `keep`, and the names of those it
+ * drops. Fails when a kept member is not set by one such statement, or a dropped one is
+ * read there after all.
+ */
+export function withoutMembersSet(
+  where: string,
+  text: string,
+  keep: readonly string[],
+): {contents: string; dropped: string[]} {
+  const source = ts.createSourceFile(where, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
+  const member = (node: ts.Node) =>
+    ts.isPropertyAccessExpression(node) &&
+    ts.isIdentifier(node.expression) &&
+    node.expression.text === 'axios'
+      ? node.name.text
+      : undefined;
+  const sets = new Map<string, ts.Statement>();
+  for (const statement of source.statements) {
+    if (
+      ts.isExpressionStatement(statement) &&
+      ts.isBinaryExpression(statement.expression) &&
+      statement.expression.operatorToken.kind === ts.SyntaxKind.EqualsToken
+    ) {
+      const name = member(statement.expression.left);
+      if (name) {
+        if (sets.has(name)) {
+          throw new Error(`${where} sets axios.${name} twice`);
+        }
+        sets.set(name, statement);
+      }
+    }
+  }
+  const unset = keep.filter(name => !sets.has(name));
+  if (unset.length) {
+    throw new Error(`${where} sets no ${unset.map(name => `axios.${name}`).join(', ')}`);
+  }
+  const dropped = [...sets.keys()].filter(name => !keep.includes(name));
+  const statements = dropped.map(name => sets.get(name) as ts.Statement);
+  const read = (node: ts.Node): void => {
+    const name = member(node);
+    if (name && dropped.includes(name)) {
+      throw new Error(`${where} reads axios.${name}`);
+    }
+    ts.forEachChild(node, read);
+  };
+  source.statements.filter(st => !statements.includes(st)).forEach(read);
+  let contents = '';
+  let from = 0;
+  for (const statement of statements.sort((x, y) => x.getStart() - y.getStart())) {
+    contents += text.slice(from, statement.getStart());
+    from = statement.getEnd();
+  }
+  return {contents: contents + text.slice(from), dropped};
+}
+
+/** Stands in for axios's entry with `withoutMembersSet`; calls `found` when it does. */
+function withMembers(members: readonly string[], found: () => void): Plugin {
+  const file = path.join(packageDir('axios'), 'lib', 'axios.js');
+  const {contents} = withoutMembersSet(
+    path.relative(root, file),
+    readFileSync(file, 'utf8'),
+    members,
+  );
+  return {
+    name: 'with-members',
+    setup(b) {
+      b.onLoad({filter: /[\\/]axios[\\/]lib[\\/]axios\.js$/}, args => {
+        if (path.resolve(args.path) !== file) {
+          return undefined;
+        }
+        found();
+        return {contents, loader: 'js', resolveDir: path.dirname(file)};
+      });
+    },
+  };
+}
+
 export async function makeAxiosCode(): Promise<string> {
   let leftOut = false;
+  let entry = false;
   const body = await bundleExports(
     'axiosCopy',
     [{from: 'axios/unsafe/axios.js', name: 'default'}],
     {
       platform: 'browser',
-      plugins: [withoutFetchAdapter(() => (leftOut = true))],
+      plugins: [
+        withoutFetchAdapter(() => (leftOut = true)),
+        withMembers(axiosMembers, () => (entry = true)),
+      ],
     },
   );
   if (!leftOut) {
     throw new Error("axios's adapters no longer import ./fetch.js: the copy would ship it");
   }
+  if (!entry) {
+    throw new Error('the copy no longer comes from lib/axios.js: it would ship all its members');
+  }
   return [
-    header('axios', 'axios as a browser build takes it, without its fetch adapter'),
+    header(
+      'axios',
+      `axios as a browser build takes it, without its fetch adapter, and with only ${axiosMembers.join(', ')} on its default export beside an instance's members`,
+    ),
     '// @ts-nocheck',
     "import type * as T from './axios_types.g';",
     '',
@@ -650,8 +747,20 @@ function readDeclarations(file: string): DeclarationFile {
  * A declaration without its `export`, as a .ts file takes it: a declarations file may leave
  * out `declare` before a class, function, enum or variable, a .ts file may not.
  */
-function ambient(statement: ts.Statement, source: ts.SourceFile): string {
-  const text = statement.getText(source).replace(/^export\s+/, '');
+function ambient(
+  statement: ts.Statement,
+  source: ts.SourceFile,
+  dropped: readonly ts.Node[] = [],
+): string {
+  const start = statement.getStart(source);
+  let whole = '';
+  let from = start;
+  for (const node of dropped) {
+    whole += source.text.slice(from, node.getFullStart());
+    from = node.getEnd();
+  }
+  whole += source.text.slice(from, statement.getEnd());
+  const text = whole.replace(/^export\s+/, '');
   const declared = ts
     .getModifiers(statement as ts.HasModifiers)
     ?.some(m => m.kind === ts.SyntaxKind.DeclareKeyword);
@@ -665,9 +774,14 @@ function ambient(statement: ts.Statement, source: ts.SourceFile): string {
 
 /**
  * The declarations that `roots` (a name exported by a declarations file) reach, from every
- * file they lead to, as one file that exports them all under their own names.
+ * file they lead to, as one file that exports them all under their own names; an interface
+ * named in `only` keeps only those of its own members, and so leaves out what only the
+ * others reach.
  */
-function cutDeclarations(roots: readonly {file: string; name: string}[]): string[] {
+function cutDeclarations(
+  roots: readonly {file: string; name: string}[],
+  only: {[name: string]: readonly string[]} = {},
+): string[] {
   const files = new Map<string, DeclarationFile>();
   const load = (file: string): DeclarationFile => {
     let loaded = files.get(file);
@@ -694,6 +808,7 @@ function cutDeclarations(roots: readonly {file: string; name: string}[]): string
     return resolve(link.file, link.name, hops + 1);
   };
   const kept = new Set<ts.Statement>();
+  const dropped = new Map<ts.Statement, ts.Node[]>();
   const owner = new Map<string, string>();
   const queue = roots.map(({file, name}) => {
     const found = resolve(file, name);
@@ -712,10 +827,26 @@ function cutDeclarations(roots: readonly {file: string; name: string}[]): string
       continue;
     }
     owner.set(name, file);
-    for (const statement of load(file).declared.get(name) ?? []) {
+    const statements = load(file).declared.get(name) ?? [];
+    const keep = only[name];
+    const members = statements.flatMap(st =>
+      keep && ts.isInterfaceDeclaration(st) ? [...st.members] : [],
+    );
+    const nameOf = (m: ts.TypeElement) => (m.name && ts.isIdentifier(m.name) ? m.name.text : '');
+    const absent = (keep ?? []).filter(n => !members.some(m => nameOf(m) === n));
+    if (absent.length) {
+      throw new Error(`${path.relative(root, file)}: ${name} has no member ${absent.join(', ')}`);
+    }
+    for (const statement of statements) {
       kept.add(statement);
+      const leftOut = members.filter(m => m.parent === statement && !keep?.includes(nameOf(m)));
+      dropped.set(statement, leftOut);
       const found = new Set<string>();
-      references(statement, found);
+      ts.forEachChild(statement, child => {
+        if (!leftOut.includes(child as ts.TypeElement)) {
+          references(child, found);
+        }
+      });
       for (const ref of found) {
         const target = resolve(file, ref);
         if (target && !(owner.get(target.name) === target.file && target.name === ref)) {
@@ -724,13 +855,17 @@ function cutDeclarations(roots: readonly {file: string; name: string}[]): string
       }
     }
   }
+  const unreached = Object.keys(only).filter(name => !owner.has(name));
+  if (unreached.length) {
+    throw new Error(`the declarations reach no ${unreached.join(', ')} to cut`);
+  }
   return [...files.keys()]
     .sort((a, b) => path.relative(root, a).localeCompare(path.relative(root, b)))
     .flatMap(file => {
       const {source} = load(file);
       return source.statements
         .filter(st => kept.has(st))
-        .map(st => `export ${ambient(st, source)}`);
+        .map(st => `export ${ambient(st, source, dropped.get(st))}`);
     });
 }
 
@@ -759,7 +894,10 @@ export function makeAxiosTypes(): string {
   const file = path.join(dir, types);
   return [
     header('axios', 'the declarations that the module needs'),
-    ...cutDeclarations(['AxiosStatic', 'AxiosError', ...axiosTypes].map(name => ({file, name}))),
+    ...cutDeclarations(
+      ['AxiosStatic', 'AxiosError', ...axiosTypes].map(name => ({file, name})),
+      {AxiosStatic: axiosMembers},
+    ),
     '',
   ].join('\n');
 }

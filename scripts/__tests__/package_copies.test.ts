@@ -2,8 +2,10 @@ import {mkdtempSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
 
+import packaged from 'axios';
+
 import axios from '../../src/base/net/axios.g';
-import {copies, cutTable} from '../package_copies';
+import {axiosMembers, copies, cutTable, withoutMembersSet} from '../package_copies';
 
 describe("the module's copies of package code", () => {
   // An upgrade of a package or of esbuild, or a changed list, without `npm run copies` would
@@ -30,6 +32,72 @@ describe("the module's copies of package code", () => {
       expect.stringMatching(/adapter http is not available in the build$/),
       expect.stringMatching(/adapter fetch is not available in the build$/),
     ]);
+  });
+
+  // Of the members an instance lacks, the copy's default export holds the listed ones alone.
+  it("axios's copy has an instance's members and of the others the listed ones", () => {
+    const members = (o: object) => Object.keys(o).sort();
+    const instance = packaged.create();
+    expect(members(axios)).toEqual(
+      members(packaged).filter(
+        m => m in instance || (axiosMembers as readonly string[]).includes(m),
+      ),
+    );
+    expect(members(packaged)).toEqual(expect.arrayContaining([...axiosMembers, 'spread']));
+  });
+
+  describe("keeping members of axios's entry", () => {
+    const entry = [
+      "import spread from './helpers/spread.js';",
+      'const axios = createInstance(defaults);',
+      '// Expose all/spread',
+      'axios.all = function all(promises) {',
+      '  return Promise.all(promises);',
+      '};',
+      'axios.spread = spread;',
+      'axios.isCancel = isCancel;',
+      'axios.Cancel = axios.CanceledError;',
+      'export default axios;',
+    ].join('\n');
+
+    it('drops the statements that set the others and keeps the rest', () => {
+      expect(withoutMembersSet('axios.js', entry, ['isCancel'])).toEqual({
+        contents: [
+          "import spread from './helpers/spread.js';",
+          'const axios = createInstance(defaults);',
+          '// Expose all/spread',
+          '',
+          '',
+          'axios.isCancel = isCancel;',
+          '',
+          'export default axios;',
+        ].join('\n'),
+        dropped: ['all', 'spread', 'Cancel'],
+      });
+    });
+
+    it.each([
+      [
+        'a kept member it never sets',
+        entry,
+        ['spread', 'CancelToken'],
+        /sets no axios\.CancelToken/,
+      ],
+      [
+        'a member set twice',
+        `${entry}\naxios.spread = spread;`,
+        ['spread'],
+        /sets axios\.spread twice/,
+      ],
+      [
+        'a dropped member read by what stays',
+        `${entry}\naxios.wrap = axios.all;`,
+        ['spread', 'isCancel', 'Cancel', 'wrap'],
+        /reads axios\.all/,
+      ],
+    ])('fails on %s', (_case, text, members, message) => {
+      expect(() => withoutMembersSet('axios.js', text, members)).toThrow(message);
+    });
   });
 
   describe('cutting a table of a package file', () => {

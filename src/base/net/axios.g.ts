@@ -1,6 +1,6 @@
 /*
  * axios 1.23.0, cut from the package by `npm run copies` (scripts/package_copies.ts):
- * axios as a browser build takes it, without its fetch adapter.
+ * axios as a browser build takes it, without its fetch adapter, and with only AxiosError, getAdapter, isAxiosError on its default export beside an instance's members.
  * Do not edit: change the lists in the script and run it again.
  *
  * # Copyright (c) 2014-present Matt Zabriskie & Collaborators
@@ -16,9 +16,9 @@ import type * as T from './axios_types.g';
 
 const axiosCopy = (() => {
   var __defProp = Object.defineProperty;
-  var __export = (target, all2) => {
-    for (var name in all2)
-      __defProp(target, name, { get: all2[name], enumerable: true });
+  var __export = (target, all) => {
+    for (var name in all)
+      __defProp(target, name, { get: all[name], enumerable: true });
   };
 
   function bind(fn, thisArg) {
@@ -3464,199 +3464,9 @@ const axiosCopy = (() => {
   });
   var Axios_default = Axios;
 
-  var CancelToken = class _CancelToken {
-    constructor(executor) {
-      if (typeof executor !== "function") {
-        throw new TypeError("executor must be a function.");
-      }
-      let resolvePromise;
-      this.promise = new Promise(function promiseExecutor(resolve) {
-        resolvePromise = resolve;
-      });
-      const token = this;
-      this.promise.then((cancel) => {
-        if (!token._listeners) return;
-        let i = token._listeners.length;
-        while (i-- > 0) {
-          token._listeners[i](cancel);
-        }
-        token._listeners = null;
-      });
-      this.promise.then = (onfulfilled) => {
-        let _resolve;
-        const promise = new Promise((resolve) => {
-          token.subscribe(resolve);
-          _resolve = resolve;
-        }).then(onfulfilled);
-        promise.cancel = function reject() {
-          token.unsubscribe(_resolve);
-        };
-        return promise;
-      };
-      executor(function cancel(message, config, request) {
-        if (token.reason) {
-          return;
-        }
-        token.reason = new CanceledError_default(message, config, request);
-        resolvePromise(token.reason);
-      });
-    }
-    /**
-     * Throws a `CanceledError` if cancellation has been requested.
-     */
-    throwIfRequested() {
-      if (this.reason) {
-        throw this.reason;
-      }
-    }
-    /**
-     * Subscribe to the cancel signal
-     */
-    subscribe(listener) {
-      if (this.reason) {
-        listener(this.reason);
-        return;
-      }
-      if (this._listeners) {
-        this._listeners.push(listener);
-      } else {
-        this._listeners = [listener];
-      }
-    }
-    /**
-     * Unsubscribe from the cancel signal
-     */
-    unsubscribe(listener) {
-      if (!this._listeners) {
-        return;
-      }
-      const index = this._listeners.indexOf(listener);
-      if (index !== -1) {
-        this._listeners.splice(index, 1);
-      }
-    }
-    toAbortSignal() {
-      const controller = new AbortController();
-      const abort = (err) => {
-        controller.abort(err);
-      };
-      this.subscribe(abort);
-      controller.signal.unsubscribe = () => this.unsubscribe(abort);
-      return controller.signal;
-    }
-    /**
-     * Returns an object that contains a new `CancelToken` and a function that, when called,
-     * cancels the `CancelToken`.
-     */
-    static source() {
-      let cancel;
-      const token = new _CancelToken(function executor(c) {
-        cancel = c;
-      });
-      return {
-        token,
-        cancel
-      };
-    }
-  };
-  var CancelToken_default = CancelToken;
-
-  function spread(callback) {
-    return function wrap(arr) {
-      return callback.apply(null, arr);
-    };
-  }
-
   function isAxiosError(payload) {
     return utils_default.isObject(payload) && payload.isAxiosError === true;
   }
-
-  var HttpStatusCode = {
-    Continue: 100,
-    SwitchingProtocols: 101,
-    Processing: 102,
-    EarlyHints: 103,
-    Ok: 200,
-    Created: 201,
-    Accepted: 202,
-    NonAuthoritativeInformation: 203,
-    NoContent: 204,
-    ResetContent: 205,
-    PartialContent: 206,
-    MultiStatus: 207,
-    AlreadyReported: 208,
-    ImUsed: 226,
-    MultipleChoices: 300,
-    MovedPermanently: 301,
-    Found: 302,
-    SeeOther: 303,
-    NotModified: 304,
-    UseProxy: 305,
-    Unused: 306,
-    TemporaryRedirect: 307,
-    PermanentRedirect: 308,
-    BadRequest: 400,
-    Unauthorized: 401,
-    PaymentRequired: 402,
-    Forbidden: 403,
-    NotFound: 404,
-    MethodNotAllowed: 405,
-    NotAcceptable: 406,
-    ProxyAuthenticationRequired: 407,
-    RequestTimeout: 408,
-    Conflict: 409,
-    Gone: 410,
-    LengthRequired: 411,
-    PreconditionFailed: 412,
-    /**
-     * @deprecated Use `ContentTooLarge` instead.
-     */
-    PayloadTooLarge: 413,
-    ContentTooLarge: 413,
-    UriTooLong: 414,
-    UnsupportedMediaType: 415,
-    RangeNotSatisfiable: 416,
-    ExpectationFailed: 417,
-    ImATeapot: 418,
-    MisdirectedRequest: 421,
-    /**
-     * @deprecated Use `UnprocessableContent` instead.
-     */
-    UnprocessableEntity: 422,
-    UnprocessableContent: 422,
-    Locked: 423,
-    FailedDependency: 424,
-    TooEarly: 425,
-    UpgradeRequired: 426,
-    PreconditionRequired: 428,
-    TooManyRequests: 429,
-    RequestHeaderFieldsTooLarge: 431,
-    UnavailableForLegalReasons: 451,
-    InternalServerError: 500,
-    NotImplemented: 501,
-    BadGateway: 502,
-    ServiceUnavailable: 503,
-    GatewayTimeout: 504,
-    HttpVersionNotSupported: 505,
-    VariantAlsoNegotiates: 506,
-    InsufficientStorage: 507,
-    LoopDetected: 508,
-    NotExtended: 510,
-    NetworkAuthenticationRequired: 511,
-    WebServerReturnsAnUnknownError: 520,
-    WebServerIsDown: 521,
-    ConnectionTimedOut: 522,
-    OriginIsUnreachable: 523,
-    TimeoutOccurred: 524,
-    SslHandshakeFailed: 525,
-    InvalidSslCertificate: 526
-  };
-  Object.entries(HttpStatusCode).forEach(([key, value]) => {
-    if (HttpStatusCode[value] === void 0) {
-      HttpStatusCode[value] = key;
-    }
-  });
-  var HttpStatusCode_default = HttpStatusCode;
 
   function createInstance(defaultConfig) {
     const context = new Axios_default(defaultConfig);
@@ -3669,25 +3479,9 @@ const axiosCopy = (() => {
     return instance;
   }
   var axios = createInstance(defaults_default);
-  axios.Axios = Axios_default;
-  axios.CanceledError = CanceledError_default;
-  axios.CancelToken = CancelToken_default;
-  axios.isCancel = isCancel;
-  axios.VERSION = VERSION;
-  axios.toFormData = toFormData_default;
   axios.AxiosError = AxiosError_default;
-  axios.Cancel = axios.CanceledError;
-  axios.all = function all(promises) {
-    return Promise.all(promises);
-  };
-  axios.spread = spread;
   axios.isAxiosError = isAxiosError;
-  axios.mergeConfig = mergeConfig;
-  axios.AxiosHeaders = AxiosHeaders_default;
-  axios.formToJSON = (thing) => formDataToJSON_default(utils_default.isHTMLForm(thing) ? new FormData(thing) : thing);
   axios.getAdapter = adapters_default.getAdapter;
-  axios.HttpStatusCode = HttpStatusCode_default;
-  axios.default = axios;
   var axios_default = axios;
   return {default: axios_default};
 })();
