@@ -15,22 +15,26 @@ export const tablePath = path.join(__dirname, '..', 'src', 'base', 'net', 'publi
 const labelCount = (name: string) => name.split('.').length;
 
 /** Hashes per block: a lookup decodes only the block its hash falls in. */
-export const BLOCK = 128;
+export const BLOCK = 256;
+const BLOCK_BITS = Math.log2(BLOCK);
 
-/** Bits of a bit stream, packed into 32-bit words, first bit highest. */
+/** Bits of a bit stream, first bit highest. */
 class Bits {
-  readonly words: number[] = [];
-  length = 0;
+  readonly bits: number[] = [];
 
-  push(bit: number): void {
-    const w = this.length >>> 5;
-    if (w === this.words.length) {
-      this.words.push(0);
+  push(value: number, count: number): void {
+    for (let b = count - 1; b >= 0; b -= 1) {
+      this.bits.push(Math.floor(value / 2 ** b) % 2);
     }
-    if (bit) {
-      this.words[w] = (this.words[w] | (1 << (31 - (this.length & 31)))) >>> 0;
+  }
+
+  /** A Rice code: the quotient by 2^k in unary (ones, then a zero), then `k` low bits. */
+  rice(value: number, k: number): void {
+    for (let q = Math.floor(value / 2 ** k); q > 0; q -= 1) {
+      this.bits.push(1);
     }
-    this.length += 1;
+    this.bits.push(0);
+    this.push(value % 2 ** k, k);
   }
 }
 
@@ -38,50 +42,43 @@ class Bits {
 const riceBits = (gaps: number[], k: number) =>
   gaps.reduce((sum, g) => sum + Math.floor(g / 2 ** k) + 1 + k, 0);
 
-/** One 32-bit word as five base-85 digits, written with '(' to '}' less the backslash. */
-function base85(word: number): string {
-  let text = '';
-  for (let i = 0; i < 5; i += 1) {
-    const d = word % 85;
-    word = Math.floor(word / 85);
-    text = String.fromCharCode(d + 40 + (d >= 52 ? 1 : 0)) + text;
-  }
-  return text;
-}
-
-interface Block {
-  head: number;
-  /** Where the Rice codes of the gaps after the head begin in the stream. */
-  offset: number;
-}
-
 /**
- * One set of names as sorted hashes in blocks: each block's first hash as it is, the gaps
- * to the others as Rice codes with the `k` that makes the set smallest.
+ * The text of a bit stream: 13 bits in two characters, each one of 91 digits from ' ' on,
+ * less the quote and the backslash, so the string needs no escapes in any minifier's output
+ * and takes a byte a character in Hermes's string table.
  */
-function riceSet(names: string[], bits: Bits, blocks: Block[]): [number, number] {
+function text(bits: number[]): string {
+  const digit = (d: number) => String.fromCharCode(d + 32 + (d >= 7 ? 1 : 0) + (d >= 59 ? 1 : 0));
+  let out = '';
+  for (let i = 0; i < bits.length; i += 13) {
+    let unit = 0;
+    for (let b = i; b < i + 13; b += 1) {
+      unit = unit * 2 + (bits[b] ?? 0);
+    }
+    out += digit(Math.floor(unit / 91)) + digit(unit % 91);
+  }
+  return out;
+}
+
+interface RiceSet {
+  hashes: number[];
+  k: number;
+}
+
+/** One set of names as sorted hashes, with the Rice parameter that makes its codes smallest. */
+function riceSet(names: string[]): RiceSet {
   const hashes = [...new Set(names.map(suffixRuleHash))].sort((a, b) => a - b);
-  const gaps = hashes.map((h, i) => (i % BLOCK === 0 ? 0 : h - hashes[i - 1]));
+  // The first hash is coded as a gap from zero; the other blocks' first ones otherwise.
+  const gaps = hashes.flatMap((h, i) =>
+    i === 0 ? [h] : i % BLOCK === 0 ? [] : [h - hashes[i - 1]],
+  );
   let k = 0;
   for (let c = 1; c < 32; c += 1) {
     if (riceBits(gaps, c) < riceBits(gaps, k)) {
       k = c;
     }
   }
-  gaps.forEach((gap, i) => {
-    if (i % BLOCK === 0) {
-      blocks.push({head: hashes[i], offset: bits.length});
-      return;
-    }
-    for (let q = Math.floor(gap / 2 ** k); q > 0; q -= 1) {
-      bits.push(1);
-    }
-    bits.push(0);
-    for (let b = k - 1; b >= 0; b -= 1) {
-      bits.push(Math.floor(gap / 2 ** b) % 2);
-    }
-  });
-  return [hashes.length, k];
+  return {hashes, k};
 }
 
 export interface Encoded {
@@ -89,7 +86,9 @@ export interface Encoded {
   rules: number[];
   /** Per set of wildcards' parents of one label on, alike. */
   wildcards: number[];
-  /** Each block's head and offset, then the stream, in base-85 words. */
+  /** Bits of the block index, which the stream follows. */
+  indexBits: number;
+  /** The block index, then the stream. */
   text: string;
 }
 
@@ -98,6 +97,12 @@ export interface Encoded {
  * in sets by label count; wildcards ("*.ck") as their parents ("ck") in sets of their own.
  * A top-level rule decides nothing (every top-level name is a suffix), and neither does a
  * rule a wildcard already covers.
+ *
+ * Each set is cut in blocks of sorted hashes. The stream holds each block's gaps after its
+ * first hash as Rice codes with the set's `k`. The index gives, as Rice codes too, each
+ * block's first hash (as a gap from the block before, with `k` bits more per doubling of
+ * the block) and the ones of its quotients, which with its count and `k` tell where its
+ * codes end.
  */
 export function encodeRules(rules: string[]): Encoded {
   const all = new Set(rules);
@@ -106,30 +111,48 @@ export function encodeRules(rules: string[]): Encoded {
     const dot = r.indexOf('.');
     return dot >= 0 && !r.startsWith('*.') && !all.has(`*${r.slice(dot)}`);
   });
-  const bits = new Bits();
-  const blocks: Block[] = [];
   const sets = (names: string[], from: number) => {
-    const counts: number[] = [];
+    const found: RiceSet[] = [];
     const most = Math.max(...names.map(labelCount));
     for (let labels = from; labels <= most; labels += 1) {
-      const set = names.filter(r => labelCount(r) === labels);
-      counts.push(...riceSet(set, bits, blocks));
+      found.push(riceSet(names.filter(r => labelCount(r) === labels)));
     }
-    return counts;
+    return found;
   };
   const ruleSets = sets(plain, 2);
   const wildcardSets = sets(wildcards, 1);
-  const index = blocks.flatMap(b => [b.head, b.offset]);
+  const index = new Bits();
+  const stream = new Bits();
+  for (const {hashes, k} of [...ruleSets, ...wildcardSets]) {
+    for (let j = 0; j < hashes.length; j += BLOCK) {
+      if (j > 0 && k + BLOCK_BITS > 32) {
+        throw new Error('a gap between blocks needs more than 32 low bits');
+      }
+      // A set's first hash is about one gap from zero; the others follow the one before by
+      // about a block's gaps.
+      index.rice(j === 0 ? hashes[0] : hashes[j] - hashes[j - BLOCK], j === 0 ? k : k + BLOCK_BITS);
+      let ones = 0;
+      for (let n = j + 1; n < Math.min(j + BLOCK, hashes.length); n += 1) {
+        const gap = hashes[n] - hashes[n - 1];
+        ones += Math.floor(gap / 2 ** k);
+        stream.rice(gap, k);
+      }
+      // About one a gap, or less.
+      index.rice(ones, BLOCK_BITS);
+    }
+  }
+  const pairs = (found: RiceSet[]) => found.flatMap(s => [s.hashes.length, s.k]);
   return {
-    rules: ruleSets,
-    wildcards: wildcardSets,
-    text: [...index, ...bits.words].map(base85).join(''),
+    rules: pairs(ruleSets),
+    wildcards: pairs(wildcardSets),
+    indexBits: index.bits.length,
+    text: text([...index.bits, ...stream.bits]),
   };
 }
 
 /** The table's source (left out of the formatter's checks: the generator lays it out). */
 export function tableSource(list: SuffixRules = listRules()): string {
-  const {rules, wildcards, text} = encodeRules(list.rules);
+  const {rules, wildcards, indexBits, text} = encodeRules(list.rules);
   return `// Generated by \`npm run public-suffix\` from the public-suffix list of ${list.source}
 // (${list.rules.length} rules, ${list.exceptions.length} exceptions). Do not edit.
 
@@ -146,10 +169,10 @@ export const SUFFIX_WILDCARDS: readonly number[] = [${wildcards.join(', ')}];
 /** Hashes per block. */
 export const SUFFIX_BLOCK = ${BLOCK};
 
-/**
- * Each block's first hash and the offset of its Rice codes in the stream, then the stream,
- * in 32-bit words of five base-85 digits.
- */
+/** Bits of the block index, which the stream follows. */
+export const SUFFIX_INDEX_BITS = ${indexBits};
+
+/** The block index, then the stream of Rice codes, 13 bits in two characters. */
 export const SUFFIX_HASHES =
   '${text}';
 `;

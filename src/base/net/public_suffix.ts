@@ -3,6 +3,7 @@ import {
   SUFFIX_BLOCK,
   SUFFIX_EXCEPTIONS,
   SUFFIX_HASHES,
+  SUFFIX_INDEX_BITS,
   SUFFIX_RULES,
   SUFFIX_WILDCARDS,
 } from './public_suffix_table';
@@ -20,129 +21,136 @@ const HOST_NAME = new RegExp(`^\\.?${LABEL}(?:\\.${LABEL})*$`);
 // A last label that is a number makes the name an IP address to a URL parser, or invalid.
 const NUMBER_LABEL = /(?:^|\.)(?:\d+|0x[0-9a-f]*)$/;
 
-/** One 32-bit word of the table's text: five base-85 digits, '(' to '}' less the backslash. */
-function word(w: number): number {
-  let v = 0;
-  for (let i = w * 5; i < w * 5 + 5; i += 1) {
-    const c = SUFFIX_HASHES.charCodeAt(i) - 40;
-    v = v * 85 + (c > 52 ? c - 1 : c);
-  }
-  return v;
+const BELOW_EXCEPTIONS = SUFFIX_EXCEPTIONS.map(e => `.${e}`);
+const RULE_SETS = SUFFIX_RULES.length >> 1;
+const WILDCARD_SETS = SUFFIX_WILDCARDS.length >> 1;
+
+/** One digit of the text: ' ' to '|' less the quote and the backslash (NaN past its end). */
+function digit(i: number): number {
+  const c = SUFFIX_HASHES.charCodeAt(i) - 32;
+  return c - (c > 7 ? 1 : 0) - (c > 60 ? 1 : 0);
 }
 
-/** The 32 bits of the text from bit `bit` on, first bit highest (zeros past the end). */
+/** The 13 bits of the text's unit `u`, two digits. */
+function unit(u: number): number {
+  return digit(2 * u) * 91 + digit(2 * u + 1);
+}
+
+/** The words being read, and where the next read begins (in bits). */
+let words: Int32Array = new Int32Array(0);
+let cursor = 0;
+
+/**
+ * Reads `count` bits of the text from bit `from` on into `words`, from the start of the unit
+ * they begin in, and puts the cursor at the first. Past the text's end a unit is NaN, which
+ * bit operations take for zeros.
+ */
+function seek(from: number, count: number): void {
+  const first = Math.floor(from / 13);
+  cursor = from - first * 13;
+  words = new Int32Array(Math.ceil((cursor + count) / 32));
+  for (let i = 0; i * 13 < cursor + count; i += 1) {
+    const v = unit(first + i);
+    const at = (i * 13) & 31;
+    // Its 13 bits at `at` in word w, or at the end of w and the start of the next.
+    const w = (i * 13) >>> 5;
+    if (at <= 19) {
+      words[w] |= v << (19 - at);
+    } else {
+      words[w] |= v >>> (at - 19);
+      words[w + 1] |= v << (51 - at);
+    }
+  }
+}
+
+/** The 32 bits from bit `bit` on, first bit highest (zeros past the end). */
 function window(bit: number): number {
   const at = bit & 31;
-  const first = word(bit >>> 5);
-  return at === 0 ? first : (first << at) | (word((bit >>> 5) + 1) >>> (32 - at));
+  const first = words[bit >>> 5];
+  return at === 0 ? first : (first << at) | (words[(bit >>> 5) + 1] >>> (32 - at));
 }
 
-interface Table {
-  /** Each block's first hash, where its codes begin (in bits of the text), its set. */
-  heads: Uint32Array;
-  offsets: Uint32Array;
-  blockSet: Uint8Array;
-  /** Per set, its first block, and its first hash in `hashes`; then the ends. */
-  firstBlock: Int32Array;
-  firstHash: Int32Array;
-  kOf: Uint8Array;
-  /** Sorted hashes of each set, one after the other, filled a block at a time. */
-  hashes: Uint32Array;
-  decoded: Uint8Array;
+/** A Rice code at the cursor: the quotient by 2^k in unary (ones, then a zero), `k` low bits. */
+function readRice(k: number): number {
+  let q = 0;
+  let ones = 32;
+  while (ones === 32) {
+    ones = Math.clz32(~window(cursor));
+    q += ones;
+    cursor += ones;
+  }
+  const low = k === 0 ? 0 : window(cursor + 1) >>> (32 - k);
+  cursor += k + 1;
+  return q * 2 ** k + low;
 }
 
-let table: Table | null = null;
+// The index, read on first use. Per set, its first block (then the end); per block, its first
+// hash, its Rice parameter, where its hashes begin in `hashes` and its codes in the text (then
+// the ends), and whether it is decoded. The hashes of each set follow the last one's, sorted.
+const firstBlock = [0];
+const heads: number[] = [];
+const blockK: number[] = [];
+const starts = [0];
+const offsets = [SUFFIX_INDEX_BITS];
+const decoded: boolean[] = [];
+let hashes = new Uint32Array(0);
 
-/** The index of blocks, read on first use; the hashes themselves wait for a lookup. */
-function readIndex(): Table {
+function readIndex(): void {
   const groups = [...SUFFIX_RULES, ...SUFFIX_WILDCARDS];
-  const sets = groups.length / 2;
-  const firstBlock = new Int32Array(sets + 1);
-  const firstHash = new Int32Array(sets + 1);
-  const kOf = new Uint8Array(sets);
-  for (let s = 0; s < sets; s += 1) {
-    kOf[s] = groups[2 * s + 1];
-    firstHash[s + 1] = firstHash[s] + groups[2 * s];
-    firstBlock[s + 1] = firstBlock[s] + Math.ceil(groups[2 * s] / SUFFIX_BLOCK);
-  }
-  const blocks = firstBlock[sets];
-  const heads = new Uint32Array(blocks);
-  const offsets = new Uint32Array(blocks);
-  const blockSet = new Uint8Array(blocks);
-  for (let s = 0; s < sets; s += 1) {
-    for (let j = firstBlock[s]; j < firstBlock[s + 1]; j += 1) {
-      heads[j] = word(2 * j);
-      // The stream begins after the index.
-      offsets[j] = word(2 * j + 1) + blocks * 64;
-      blockSet[j] = s;
+  seek(0, SUFFIX_INDEX_BITS);
+  for (let s = 0, j = 0; s < groups.length / 2; s += 1) {
+    const count = groups[2 * s];
+    const k = groups[2 * s + 1];
+    for (let n = 0; n < count; n += SUFFIX_BLOCK, j += 1) {
+      // A set's first hash is about a gap from zero, the next block's about a block's gaps on.
+      heads[j] = n === 0 ? readRice(k) : heads[j - 1] + readRice(k + Math.log2(SUFFIX_BLOCK));
+      blockK[j] = k;
+      starts[j + 1] = starts[j] + Math.min(SUFFIX_BLOCK, count - n);
+      // Its codes take a bit more than k a gap, and one for each one of its quotients.
+      offsets[j + 1] =
+        offsets[j] + (starts[j + 1] - starts[j] - 1) * (k + 1) + readRice(Math.log2(SUFFIX_BLOCK));
     }
+    firstBlock[s + 1] = j;
   }
-  const hashes = new Uint32Array(firstHash[sets]);
-  return {
-    heads,
-    offsets,
-    blockSet,
-    firstBlock,
-    firstHash,
-    kOf,
-    hashes,
-    decoded: new Uint8Array(blocks),
-  };
+  hashes = new Uint32Array(starts[starts.length - 1]);
 }
 
-/** Decodes block `j` into `hashes`: its head, then each gap's Rice code (unary, `k` bits). */
-function decodeBlock(t: Table, j: number): void {
-  const s = t.blockSet[j];
-  const k = t.kOf[s];
-  const scale = 2 ** k;
-  const first = t.firstHash[s] + (j - t.firstBlock[s]) * SUFFIX_BLOCK;
-  const end = Math.min(first + SUFFIX_BLOCK, t.firstHash[s + 1]);
-  let value = t.heads[j];
-  let bit = t.offsets[j];
-  t.hashes[first] = value;
-  for (let n = first + 1; n < end; n += 1) {
-    let q = Math.clz32(~window(bit));
-    bit += q + 1;
-    if (q === 32) {
-      // A quotient longer than a window: never with the best k, but read all the same.
-      while (window(bit) < 0) {
-        q += 1;
-        bit += 1;
-      }
-      bit += 1;
-    }
-    const low = k === 0 ? 0 : window(bit) >>> (32 - k);
-    bit += k;
-    value += q * scale + low;
-    t.hashes[n] = value;
+/** Decodes block `j` into `hashes`: its head, then each gap's Rice code. */
+function decodeBlock(j: number): void {
+  seek(offsets[j], offsets[j + 1] - offsets[j]);
+  let value = heads[j];
+  hashes[starts[j]] = value;
+  for (let n = starts[j] + 1; n < starts[j + 1]; n += 1) {
+    value += readRice(blockK[j]);
+    hashes[n] = value;
   }
-  t.decoded[j] = 1;
+  decoded[j] = true;
 }
 
 /** Whether set `s` holds `hash`. */
-function has(t: Table, s: number, hash: number): boolean {
+function has(s: number, hash: number): boolean {
   // The last block of the set whose head is not above the hash.
-  let lo = t.firstBlock[s];
-  let hi = t.firstBlock[s + 1];
-  if (lo === hi || t.heads[lo] > hash) {
+  let lo = firstBlock[s];
+  let hi = firstBlock[s + 1];
+  if (lo === hi || heads[lo] > hash) {
     return false;
   }
   while (hi - lo > 1) {
     const mid = (lo + hi) >>> 1;
-    if (t.heads[mid] <= hash) {
+    if (heads[mid] <= hash) {
       lo = mid;
     } else {
       hi = mid;
     }
   }
-  if (t.decoded[lo] === 0) {
-    decodeBlock(t, lo);
+  if (!decoded[lo]) {
+    decodeBlock(lo);
   }
-  let from = t.firstHash[s] + (lo - t.firstBlock[s]) * SUFFIX_BLOCK;
-  let to = Math.min(from + SUFFIX_BLOCK, t.firstHash[s + 1]);
+  let from = starts[lo];
+  let to = starts[lo + 1];
   while (from < to) {
     const mid = (from + to) >>> 1;
-    const v = t.hashes[mid];
+    const v = hashes[mid];
     if (v === hash) {
       return true;
     }
@@ -154,10 +162,6 @@ function has(t: Table, s: number, hash: number): boolean {
   }
   return false;
 }
-
-const RULE_SETS = SUFFIX_RULES.length >> 1;
-const BELOW_EXCEPTIONS = SUFFIX_EXCEPTIONS.map(e => `.${e}`);
-const WILDCARD_SETS = SUFFIX_WILDCARDS.length >> 1;
 
 /**
  * Whether a name is a public suffix by the list's rules, ICANN and private ones: a rule
@@ -187,10 +191,12 @@ function isListedSuffix(name: string): boolean {
       return false;
     }
   }
-  const t = (table ??= readIndex());
+  if (heads.length === 0) {
+    readIndex();
+  }
   return (
-    (labels - 2 < RULE_SETS && has(t, labels - 2, finish(h))) ||
-    (labels - 1 <= WILDCARD_SETS && has(t, RULE_SETS + labels - 2, finish(parent)))
+    (labels - 2 < RULE_SETS && has(labels - 2, finish(h))) ||
+    (labels - 1 <= WILDCARD_SETS && has(RULE_SETS + labels - 2, finish(parent)))
   );
 }
 

@@ -92,6 +92,15 @@ describe('isPublicSuffix', () => {
     );
   });
 
+  it('answers as tldts does on every rule, its wildcards filled, and a name below each', () => {
+    // Every block of the table, its last hash and the end of the text included.
+    const names = rules.flatMap(r => {
+      const filled = r.replace('*', 'x-y');
+      return [filled, `a.${filled}`, r.replace(/^\*\./, '')];
+    });
+    expect(names.filter(n => isPublicSuffix(n) !== reference(n))).toEqual([]);
+  });
+
   it.each<[string, boolean]>([
     ['com', true],
     ['example.com', false],
