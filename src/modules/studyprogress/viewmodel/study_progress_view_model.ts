@@ -12,6 +12,10 @@ const TAG = 'StudyProgressViewModel';
 const LOAD_FAILED_TOAST = 'Server error, please try later';
 const FIRST_CURSOR = '0';
 
+function nextTask(): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, 0));
+}
+
 /** What the study progress page does for its view model. */
 export interface ReportListDelegate {
   /** How the last page load ended, for the list's load-more footer. */
@@ -66,14 +70,13 @@ export class StudyProgressViewModel extends LoadingViewModel {
       const requested = this.cursor;
       const page = await ReportApi.getStudyCards(this.lessonId, requested);
       // The report is asked for once the card page is in, as before, never beside it; the
-      // page's cards are built while the report comes rather than before it is asked for.
+      // page's cards are built while the report comes, in a later task, so that its request,
+      // whose base data the simulator's host answers within this one, goes out first.
       const reportAnswer = ReportApi.getProgressReport(this.lessonId);
-      try {
-        this._takeCardPage(requested, page);
-      } catch (e) {
-        reportAnswer.catch(() => undefined);
-        throw e;
-      }
+      // Handled here as well, since it may fail before it is awaited or while the cards fail.
+      reportAnswer.catch(() => undefined);
+      await nextTask();
+      this._takeCardPage(requested, page);
       const report = await reportAnswer;
       this.headerViewModel = StudyProgressHeaderViewModel.fromProgressReport(report);
       this.loadState = LoadState.success;

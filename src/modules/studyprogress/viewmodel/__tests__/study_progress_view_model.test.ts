@@ -59,7 +59,11 @@ function makeViewModel(lessonId = 42) {
   return {vm, d, states};
 }
 
-const flush = () => new Promise(resolve => setImmediate(resolve));
+// The first load builds its cards in a later task than the one that asks for the report.
+const flush = () =>
+  new Promise(resolve => setImmediate(resolve)).then(
+    () => new Promise(resolve => setTimeout(resolve, 0)),
+  );
 
 let host: MemoryMethodTransport;
 let toast: jest.SpyInstance;
