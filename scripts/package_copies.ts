@@ -677,7 +677,6 @@ function declaredNames(statement: ts.Statement): string[] {
   return [];
 }
 
-/** valibot's declarations of the listed functions and types and all that they refer to. */
 /** The declarations file of a package entry such as 'date-fns/format', for `import`. */
 function typesOf(entry: string): string {
   const pkg = entry.startsWith('@') ? entry.split('/').slice(0, 2).join('/') : entry.split('/')[0];
