@@ -73,16 +73,24 @@ export const dateFnsTypesFile = path.join(root, 'src', 'base', 'extension', 'dat
 export const axiosFile = path.join(root, 'src', 'base', 'net', 'axios.g.ts');
 export const axiosTypesFile = path.join(root, 'src', 'base', 'net', 'axios_types.g.ts');
 
-/** A package's folder: neither package names package.json in its exports, so go up from its entry. */
-function packageDir(pkg: string): string {
+interface Manifest {
+  name?: string;
+  version: string;
+  types?: string;
+  exports?: {[subpath: string]: {import?: {types?: string}}};
+}
+
+/**
+ * A package's folder and its package.json: neither package names package.json in its exports,
+ * so go up from its entry.
+ */
+function packageOf(pkg: string): {dir: string; manifest: Manifest} {
   let dir = path.dirname(require.resolve(pkg, {paths: [root]}));
   for (;;) {
-    const manifest = path.join(dir, 'package.json');
-    if (
-      existsSync(manifest) &&
-      (JSON.parse(readFileSync(manifest, 'utf8')) as {name?: string}).name === pkg
-    ) {
-      return dir;
+    const file = path.join(dir, 'package.json');
+    const manifest = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Manifest) : null;
+    if (manifest?.name === pkg) {
+      return {dir, manifest};
     }
     if (path.dirname(dir) === dir) {
       throw new Error(`no folder of ${pkg} above its entry`);
@@ -91,11 +99,13 @@ function packageDir(pkg: string): string {
   }
 }
 
+const packageDir = (pkg: string) => packageOf(pkg).dir;
+
 function header(pkg: string, what: string): string {
-  const dir = packageDir(pkg);
-  const {version} = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')) as {
-    version: string;
-  };
+  const {
+    dir,
+    manifest: {version},
+  } = packageOf(pkg);
   const licenceFile = ['LICENSE.md', 'LICENSE'].find(name => existsSync(path.join(dir, name)));
   if (!licenceFile) {
     throw new Error(`${pkg} has no licence file`);
@@ -680,11 +690,8 @@ function declaredNames(statement: ts.Statement): string[] {
 /** The declarations file of a package entry such as 'date-fns/format', for `import`. */
 function typesOf(entry: string): string {
   const pkg = entry.startsWith('@') ? entry.split('/').slice(0, 2).join('/') : entry.split('/')[0];
-  const dir = packageDir(pkg);
-  const manifest = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')) as {
-    exports: {[subpath: string]: {import?: {types?: string}}};
-  };
-  const types = manifest.exports[`.${entry.slice(pkg.length)}`]?.import?.types;
+  const {dir, manifest} = packageOf(pkg);
+  const types = manifest.exports?.[`.${entry.slice(pkg.length)}`]?.import?.types;
   if (!types) {
     throw new Error(`${entry} names no declarations for import`);
   }
@@ -886,10 +893,13 @@ export function makeDateFnsTypes(): string {
 }
 
 export function makeAxiosTypes(): string {
-  const dir = packageDir('axios');
-  const {types} = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')) as {
-    types: string;
-  };
+  const {
+    dir,
+    manifest: {types},
+  } = packageOf('axios');
+  if (!types) {
+    throw new Error('axios names no declarations');
+  }
   const file = path.join(dir, types);
   return [
     header('axios', 'the declarations that the module needs'),
