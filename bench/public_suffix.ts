@@ -3,12 +3,12 @@
 // size, and its rate of false answers on names off the list.
 import {spawnSync} from 'node:child_process';
 import {statSync} from 'node:fs';
-import path from 'node:path';
 
 import {getDomain} from 'tldts';
 
 import {isPublicSuffix} from '../src/base/net/public_suffix';
 import {SUFFIX_HASHES, SUFFIX_RULES, SUFFIX_WILDCARDS} from '../src/base/net/public_suffix_table';
+import {tablePath} from '../scripts/public_suffix_table';
 import {heading, kb, median, ms, projectRoot, runAsScript} from './lib';
 
 const PROCESSES = 15;
@@ -82,12 +82,11 @@ export async function benchPublicSuffix(): Promise<void> {
     console.log(`${name}: ${ms(((performance.now() - t0) / rounds) * 1000)} per 1000 lookups`);
   }
 
-  const file = path.join(projectRoot, 'src', 'base', 'net', 'public_suffix_table.ts');
   const counts = (groups: readonly number[]) => groups.filter((_, i) => i % 2 === 0);
   const hashes = [...counts(SUFFIX_RULES), ...counts(SUFFIX_WILDCARDS)].reduce((a, b) => a + b);
   console.log(
     `table: ${hashes} hashes, ${kb(SUFFIX_HASHES.length)} of text ` +
-      `(${((SUFFIX_HASHES.length * 8) / hashes).toFixed(1)} bits a hash), file ${kb(statSync(file).size)}`,
+      `(${((SUFFIX_HASHES.length * 8) / hashes).toFixed(1)} bits a hash), file ${kb(statSync(tablePath).size)}`,
   );
 
   // Names off the list, a random label on a rule: the table takes one for a suffix when its
