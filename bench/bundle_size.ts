@@ -62,39 +62,34 @@ function segmentsPerLine(
   });
 }
 
-/** Bytes of generated code per source file, from a source map's mappings. */
-function bytesPerSource(mapFile: string, bundleFile: string): Map<string, number> {
-  const sizes = new Map<string, number>();
-  for (const {segments} of segmentsPerLine(mapFile, bundleFile)) {
-    for (const s of segments) {
-      if (s.source !== null) {
-        sizes.set(s.source, (sizes.get(s.source) ?? 0) + s.end - s.start);
-      }
-    }
-  }
-  return sizes;
-}
-
 /**
- * Bytes per source file counting whole bundle lines: Metro writes a module a line, so a file's
+ * Bytes per source file, from a source map's mappings: `mapped`, the generated code its
+ * segments map, and `byLine`, whole bundle lines. Metro writes a module a line, so a file's
  * line holds its code and also its module wrapper and dependency list, which no segment maps.
  * A line goes to the file with most of its mapped bytes.
  */
-function moduleBytesPerSource(mapFile: string, bundleFile: string): Map<string, number> {
-  const sizes = new Map<string, number>();
+function bytesPerSource(
+  mapFile: string,
+  bundleFile: string,
+): {mapped: Map<string, number>; byLine: Map<string, number>} {
+  const mapped = new Map<string, number>();
+  const byLine = new Map<string, number>();
   for (const {line, segments} of segmentsPerLine(mapFile, bundleFile)) {
-    const mapped = new Map<string, number>();
+    const inLine = new Map<string, number>();
     for (const s of segments) {
       if (s.source !== null) {
-        mapped.set(s.source, (mapped.get(s.source) ?? 0) + s.end - s.start);
+        inLine.set(s.source, (inLine.get(s.source) ?? 0) + s.end - s.start);
       }
     }
-    const top = [...mapped].sort((a, b) => b[1] - a[1])[0];
+    for (const [source, n] of inLine) {
+      mapped.set(source, (mapped.get(source) ?? 0) + n);
+    }
+    const top = [...inLine].sort((x, y) => y[1] - x[1])[0];
     if (top) {
-      sizes.set(top[0], (sizes.get(top[0]) ?? 0) + line.length + 1);
+      byLine.set(top[0], (byLine.get(top[0]) ?? 0) + line.length + 1);
     }
   }
-  return sizes;
+  return {mapped, byLine};
 }
 
 /** "react-native", "@scope/pkg", or "module: src/..." for the project's own files. */
@@ -151,13 +146,14 @@ export function bundle(name: string, entry: string, variant = ''): Bundle {
     ],
     {BENCH_BUNDLE_VARIANT: variant},
   );
+  const {mapped, byLine} = bytesPerSource(mapFile, file);
   const byOwner = new Map<string, number>();
-  for (const [src, n] of bytesPerSource(mapFile, file)) {
+  for (const [src, n] of mapped) {
     const o = owner(src);
     byOwner.set(o, (byOwner.get(o) ?? 0) + n);
   }
   const ownFiles = new Map<string, number>();
-  for (const [src, n] of moduleBytesPerSource(mapFile, file)) {
+  for (const [src, n] of byLine) {
     const rel = path.relative(root, path.resolve(root, src));
     if (!rel.startsWith('..') && !rel.includes('node_modules') && /^(src\/|index\.js$)/.test(rel)) {
       ownFiles.set(rel, (ownFiles.get(rel) ?? 0) + n);
