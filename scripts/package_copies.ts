@@ -362,6 +362,8 @@ function formatLetters(letters: readonly string[]): {
   plugin: (found: (file: string) => void) => Plugin;
   /** The locale members no kept letter reads. */
   unread: string[];
+  /** How many package files it cuts. */
+  tables: number;
 } {
   const dir = packageDir('date-fns');
   const file = (...parts: string[]) => path.join(dir, ...parts);
@@ -409,6 +411,7 @@ function formatLetters(letters: readonly string[]): {
     ],
   ]);
   return {
+    tables: cuts.size,
     unread: long.kept.length || !formatLongForLongFormattersAlone() ? [] : ['formatLong'],
     plugin: found => ({
       name: 'format-letters',
@@ -477,8 +480,10 @@ export async function makeDateFnsCode(): Promise<string> {
       "date-fns's format no longer falls back on ../locale/en-US.js: the copy would ship it",
     );
   }
-  if (cut.size !== 4) {
-    throw new Error(`the copy reached ${cut.size} of the 4 date-fns tables that it cuts`);
+  if (cut.size !== letters.tables) {
+    throw new Error(
+      `the copy reached ${cut.size} of the ${letters.tables} date-fns tables that it cuts`,
+    );
   }
   const unread = letters.unread.map(m => `'${m}'`).join(' | ') || 'never';
   return [
