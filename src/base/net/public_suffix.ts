@@ -24,6 +24,9 @@ const NUMBER_LABEL = /(?:^|\.)(?:\d+|0x[0-9a-f]*)$/;
 const BELOW_EXCEPTIONS = SUFFIX_EXCEPTIONS.map(e => `.${e}`);
 const RULE_SETS = SUFFIX_RULES.length >> 1;
 const WILDCARD_SETS = SUFFIX_WILDCARDS.length >> 1;
+// Per set, rules then wildcards' parents: its number of hashes, then its Rice parameter.
+const SETS = [...SUFFIX_RULES, ...SUFFIX_WILDCARDS];
+const BLOCK_BITS = Math.log2(SUFFIX_BLOCK);
 
 /** One digit of the text: ' ' to '|' less the quote and the backslash (NaN past its end). */
 function digit(i: number): number {
@@ -85,43 +88,40 @@ function readRice(k: number): number {
 }
 
 // The index, read on first use. Per set, its first block (then the end); per block, its first
-// hash, its Rice parameter, where its hashes begin in `hashes` and its codes in the text (then
-// the ends), and whether it is decoded. The hashes of each set follow the last one's, sorted.
+// hash, where its hashes begin in `hashes` and its codes in the text (then the ends), and
+// whether it is decoded. The hashes of each set follow the last one's, sorted.
 const firstBlock = [0];
 const heads: number[] = [];
-const blockK: number[] = [];
 const starts = [0];
 const offsets = [SUFFIX_INDEX_BITS];
 const decoded: boolean[] = [];
 let hashes = new Uint32Array(0);
 
 function readIndex(): void {
-  const groups = [...SUFFIX_RULES, ...SUFFIX_WILDCARDS];
   seek(0, SUFFIX_INDEX_BITS);
-  for (let s = 0, j = 0; s < groups.length / 2; s += 1) {
-    const count = groups[2 * s];
-    const k = groups[2 * s + 1];
+  for (let s = 0, j = 0; s < SETS.length / 2; s += 1) {
+    const count = SETS[2 * s];
+    const k = SETS[2 * s + 1];
     for (let n = 0; n < count; n += SUFFIX_BLOCK, j += 1) {
       // A set's first hash is about a gap from zero, the next block's about a block's gaps on.
-      heads[j] = n === 0 ? readRice(k) : heads[j - 1] + readRice(k + Math.log2(SUFFIX_BLOCK));
-      blockK[j] = k;
+      heads[j] = n === 0 ? readRice(k) : heads[j - 1] + readRice(k + BLOCK_BITS);
       starts[j + 1] = starts[j] + Math.min(SUFFIX_BLOCK, count - n);
       // Its codes take a bit more than k a gap, and one for each one of its quotients.
       offsets[j + 1] =
-        offsets[j] + (starts[j + 1] - starts[j] - 1) * (k + 1) + readRice(Math.log2(SUFFIX_BLOCK));
+        offsets[j] + (starts[j + 1] - starts[j] - 1) * (k + 1) + readRice(BLOCK_BITS);
     }
     firstBlock[s + 1] = j;
   }
   hashes = new Uint32Array(starts[starts.length - 1]);
 }
 
-/** Decodes block `j` into `hashes`: its head, then each gap's Rice code. */
-function decodeBlock(j: number): void {
+/** Decodes block `j`, of a set with Rice parameter `k`, into `hashes`: its head, then its gaps. */
+function decodeBlock(j: number, k: number): void {
   seek(offsets[j], offsets[j + 1] - offsets[j]);
   let value = heads[j];
   hashes[starts[j]] = value;
   for (let n = starts[j] + 1; n < starts[j + 1]; n += 1) {
-    value += readRice(blockK[j]);
+    value += readRice(k);
     hashes[n] = value;
   }
   decoded[j] = true;
@@ -144,7 +144,7 @@ function has(s: number, hash: number): boolean {
     }
   }
   if (!decoded[lo]) {
-    decodeBlock(lo);
+    decodeBlock(lo, SETS[2 * s + 1]);
   }
   let from = starts[lo];
   let to = starts[lo + 1];
