@@ -60,6 +60,25 @@ test('lists each homework with its day, type, name and deadline in the right col
   expect(events.some(e => e.url === '/event/UnfinishedHomeworkList/Card/Display')).toBe(true);
 });
 
+test('the Go button draws its pencil after its label, inside the button', async ({page, stack}) => {
+  const top = await openScreen(page, stack, HOMEWORK, {lessonId: 42});
+  const go = top.getByTestId('homework-card-go').first();
+  await expect(go).toBeVisible();
+  const [button, label, icon] = await Promise.all([
+    go.boundingBox(),
+    go.getByText('Go', {exact: true}).boundingBox(),
+    go.getByTestId('homework-card-go-icon').boundingBox(),
+  ]);
+  expect(button && label && icon, 'the button, its label and its pencil are laid out').toBeTruthy();
+  // The pencil's own picture, after the label's right edge, centred across it, inside the button.
+  expect(icon!.width).toBeGreaterThan(0);
+  expect(icon!.x).toBeGreaterThanOrEqual(label!.x + label!.width);
+  expect(Math.abs(icon!.y + icon!.height / 2 - (label!.y + label!.height / 2))).toBeLessThanOrEqual(
+    1,
+  );
+  expect(icon!.x + icon!.width).toBeLessThanOrEqual(button!.x + button!.width);
+});
+
 test('"Go" and the card open the homework natively; coming back reloads the list once', async ({
   page,
   stack,

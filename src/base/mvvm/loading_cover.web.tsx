@@ -1,3 +1,4 @@
+// A browser's aria-hidden leaves what it covers focusable and clickable: the cover is made inert instead.
 import type React from 'react';
 import {useEffect, useLayoutEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';

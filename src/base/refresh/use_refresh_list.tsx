@@ -1,10 +1,11 @@
 import type React from 'react';
 import {useEffect, useMemo, useRef} from 'react';
-import {NativeScrollEvent, NativeSyntheticEvent, Platform} from 'react-native';
+import {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 
 import {listScrollEventThrottle} from '../widget/zorvel_behavior';
 import {RefreshFooterStatus, RefreshListController} from './refresh_list_controller';
-import {WebPull, webPullProps, WebPullProps} from './web_pull';
+import {useListPull} from './use_list_pull';
+import type {WebPullProps} from './web_pull';
 import {footerHeight, ZorvelRefreshFooter} from './zorvel_refresh_footer';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -45,10 +46,7 @@ export function useRefreshList(
   }, [controller]);
 
   const scroll = useRef({lastY: 0, dragging: false});
-  // Platform.OS is a constant in a phone bundle: the browser's pull is left out of it.
-  const web = useMemo(() => (Platform.OS === 'web' ? new WebPull(controller) : null), [controller]);
-  useEffect(() => () => web?.dispose(), [web]);
-  return useMemo(() => {
+  const drag = useMemo(() => {
     const onScroll = (e: ScrollEvent): void => {
       const n = e.nativeEvent;
       const y = n.contentOffset.y;
@@ -76,22 +74,23 @@ export function useRefreshList(
         controller.setCanLoad(false);
       }
     };
-    const webProps =
-      Platform.OS === 'web' && web !== null
-        ? webPullProps(web, scroll.current, () => endDrag(false))
-        : {};
-    return {
-      ...webProps,
+    return {onScroll, endDrag, cancelDrag: () => endDrag(false)};
+  }, [controller]);
+  const pull = useListPull(controller, scroll.current, drag.cancelDrag);
+  return useMemo(
+    () => ({
+      ...pull,
       ListFooterComponent: <ZorvelRefreshFooter controller={controller} />,
-      onScroll,
-      onScrollBeginDrag: e => {
+      onScroll: drag.onScroll,
+      onScrollBeginDrag: (e: ScrollEvent) => {
         scroll.current.dragging = true;
         scroll.current.lastY = e.nativeEvent.contentOffset.y;
         // Grabbing a list that is already at its end starts a pull.
         controller.setCanLoad(distanceToEnd(e.nativeEvent) <= 1);
       },
-      onScrollEndDrag: e => endDrag(footerInView(e.nativeEvent)),
+      onScrollEndDrag: (e: ScrollEvent) => drag.endDrag(footerInView(e.nativeEvent)),
       scrollEventThrottle: listScrollEventThrottle,
-    };
-  }, [controller, web]);
+    }),
+    [controller, drag, pull],
+  );
 }

@@ -1,3 +1,4 @@
+// The browser's bundler has no asset registry to `require` a picture from: each is imported as a URL.
 import type {ImageSourcePropType} from 'react-native';
 
 import {zorvelImageSizes, type ZorvelImageName} from './zorvel_image_names';

@@ -16,7 +16,7 @@ export interface ZorvelAssetPictureProps {
   testID?: string;
 }
 
-/** A bundled, decorative picture (the browser build has a lighter twin). */
+/** A bundled, decorative picture: the platform's own image, on phones and in the browser. */
 export function ZorvelAssetPicture({name, ...rest}: ZorvelAssetPictureProps): React.JSX.Element {
   return <Image source={zorvelImage(name)} {...rest} />;
 }

@@ -111,12 +111,12 @@ function isFocusVisible(event: NativeSyntheticEvent<TargetedEvent>): boolean {
  * platform ripple on Android, a splash-coloured press layer elsewhere, both
  * drawn over the decoration and under the content. The clip comes from the
  * rounded, overflow-hidden layer that holds it.
+ *
+ * The clip would cut off a browser's focus outline, which lies outside the box, so in the
+ * browser a keyboard focus draws a ring inside the corners instead, above whatever lies over
+ * the area; phones draw their own focus highlight.
  */
-export function ZorvelInkWellView(props: ZorvelInkWellViewProps): React.JSX.Element {
-  return Platform.OS === 'web' ? <BrowserInkWell {...props} /> : <PhoneInkWell {...props} />;
-}
-
-function PhoneInkWell({
+export function ZorvelInkWellView({
   children,
   onTap,
   borderRadius,
@@ -131,10 +131,13 @@ function PhoneInkWell({
   testID,
 }: ZorvelInkWellViewProps): React.JSX.Element {
   const [pressed, setPressed] = useState(false);
+  const [focusRing, setFocusRing] = useState(false);
   const android = Platform.OS === 'android';
+  const shape = radiusStyle(borderRadius);
+  const stacking = Platform.OS === 'web' ? styles.openStacking : null;
   return (
     <View
-      style={[styles.clip, style, decoration, radiusStyle(borderRadius)]}
+      style={[styles.clip, stacking, style, decoration, shape]}
       testID={testID ? `${testID}-shape` : undefined}>
       <Pressable
         onPress={onTap}
@@ -145,11 +148,13 @@ function PhoneInkWell({
             ? {color: colorOf(splashAt70(splashColor)), borderless: false, foreground: false}
             : undefined
         }
+        onFocus={Platform.OS === 'web' ? e => setFocusRing(isFocusVisible(e)) : undefined}
+        onBlur={() => setFocusRing(false)}
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
         accessibilityState={accessibilityState}
-        style={[styles.area, contentStyle]}
+        style={[styles.area, stacking, contentStyle]}
         testID={testID}>
         {/* Under the content, over the decoration: the content stays readable while held. */}
         {pressed ? (
@@ -160,81 +165,14 @@ function PhoneInkWell({
           />
         ) : null}
         {children}
+        {focusRing ? (
+          <View
+            pointerEvents="none"
+            style={[StyleSheet.absoluteFill, shape, styles.focusRing]}
+            testID={testID ? `${testID}-focus-ring` : 'zorvel-ink-well-focus-ring'}
+          />
+        ) : null}
       </Pressable>
-    </View>
-  );
-}
-
-/**
- * The browser's ink well is one element: the rounded clip is the button itself, which the
- * browser focuses and clicks (Enter and Space included) without a responder of its own, as
- * every row of a list pays for each element and hook it holds.
- *
- * The clip would cut off the focus outline, which lies outside the box, so keyboard focus
- * draws a ring inside the corners instead, above whatever lies over the area.
- */
-function BrowserInkWell({
-  children,
-  onTap,
-  borderRadius,
-  decoration,
-  splashColor,
-  style,
-  contentStyle,
-  accessibilityRole = 'button',
-  accessibilityLabel,
-  accessibilityState,
-  testID,
-}: ZorvelInkWellViewProps): React.JSX.Element {
-  const [pressed, setPressed] = useState(false);
-  const [focusRing, setFocusRing] = useState(false);
-  const shape = radiusStyle(borderRadius);
-  const release = () => setPressed(false);
-  // Only a button is one in the browser's own right; any other role answers the keys itself.
-  const onKeyDown =
-    accessibilityRole === 'button'
-      ? undefined
-      : (e: {nativeEvent: {key?: string}; preventDefault?: () => void}) => {
-          if (e.nativeEvent.key === 'Enter' || e.nativeEvent.key === ' ') {
-            e.preventDefault?.();
-            onTap();
-          }
-        };
-  const browserProps = {
-    onClick: () => onTap(),
-    onKeyDown,
-    onPointerDown: () => setPressed(true),
-    onPointerUp: release,
-    onPointerCancel: release,
-    onPointerLeave: release,
-  } as object;
-  return (
-    <View
-      {...browserProps}
-      accessible
-      focusable
-      onFocus={e => setFocusRing(isFocusVisible(e))}
-      onBlur={() => setFocusRing(false)}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
-      style={[styles.clip, styles.openStacking, style, decoration, shape, contentStyle]}
-      testID={testID}>
-      {pressed ? (
-        <View
-          pointerEvents="none"
-          style={splashStyle(splashColor)}
-          testID={testID ? `${testID}-splash` : 'zorvel-ink-well-splash'}
-        />
-      ) : null}
-      {children}
-      {focusRing ? (
-        <View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, shape, styles.focusRing]}
-          testID={testID ? `${testID}-focus-ring` : 'zorvel-ink-well-focus-ring'}
-        />
-      ) : null}
     </View>
   );
 }
@@ -242,7 +180,7 @@ function BrowserInkWell({
 const styles = StyleSheet.create({
   // react-native-web gives every view z-index 0, and so a stacking context of its own, out of
   // which the ring could never rise over the area's later siblings. "auto" lets it rise within
-  // the enclosing view; the clip still holds, as the clip is what positions the ring.
+  // the enclosing view; the clip still holds, as the ring is placed inside it.
   openStacking: {zIndex: 'auto'} as unknown as ViewStyle,
   clip: {overflow: 'hidden'},
   area: {flexGrow: 1},

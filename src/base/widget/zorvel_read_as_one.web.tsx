@@ -1,3 +1,4 @@
+// Browser screen readers ignore a label on a plain element: a text out of sight says it instead.
 import type React from 'react';
 import {Children, cloneElement, isValidElement} from 'react';
 import {StyleSheet, Text, View} from 'react-native';

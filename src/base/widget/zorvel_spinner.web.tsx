@@ -1,3 +1,4 @@
+// The browser has no platform spinner: react-native-web's draws a track and a thicker stroke than a phone's.
 import type React from 'react';
 import {StyleSheet, View, ViewStyle} from 'react-native';
 

@@ -1,4 +1,5 @@
 import type React from 'react';
+import {StyleSheet, View} from 'react-native';
 
 import {PageRoute} from './page_route';
 
@@ -9,9 +10,13 @@ export interface PageFocusProps {
 
 /**
  * Where the keyboard focus goes back to when a page is shown again. On phones
- * the host's own navigation restores its screen reader's place; this adds
- * nothing there.
+ * the host's own navigation restores its screen reader's place; the page's view
+ * is the one the browser build keeps the focus in.
  */
 export function PageFocus({children}: PageFocusProps): React.JSX.Element {
-  return <>{children}</>;
+  return <View style={styles.fill}>{children}</View>;
 }
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+});

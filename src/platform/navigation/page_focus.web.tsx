@@ -1,3 +1,4 @@
+// The browser drops the focus of a page that another covers, and has no host navigation to give it back.
 import type React from 'react';
 import {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';

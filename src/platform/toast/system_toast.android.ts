@@ -1,3 +1,4 @@
+// Only Android has a system toast; iOS and the browser have none (system_toast.ts).
 import {ToastAndroid} from 'react-native';
 
 /** Android's own toast: drawn by the system, so it stays when the page that showed it closes. */

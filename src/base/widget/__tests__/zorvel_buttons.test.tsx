@@ -106,7 +106,7 @@ describe('ZorvelInkWellView', () => {
     });
   });
 
-  describe('focus in the browser', () => {
+  describe('in the browser', () => {
     const os = Platform.OS;
     beforeEach(() => {
       Platform.OS = 'web';
@@ -120,14 +120,16 @@ describe('ZorvelInkWellView', () => {
       nativeEvent: {target: {matches: (s: string) => s === ':focus-visible' && keyboard}},
     });
 
-    it('is one element, the rounded clip itself, with a ring over the content while focused by keyboard', () => {
+    it("draws the phone's layers, with a ring over the content while focused by keyboard", () => {
       render(ink({borderRadius: {topLeft: 12, bottomRight: 4}}));
       const area = screen.getByRole('button', {name: 'Open card'});
+      const shape = screen.getByTestId('ink-shape');
       expect(area.props.testID).toBe('ink');
-      expect(screen.queryByTestId('ink-shape')).toBeNull();
-      // Not a stacking context of its own, or the ring could not rise over the card's content.
-      expect(area).toHaveStyle({overflow: 'hidden', borderTopLeftRadius: 12});
-      expect(StyleSheet.flatten(area.props.style).zIndex).toBe('auto');
+      expect(shape).toHaveStyle({overflow: 'hidden', borderTopLeftRadius: 12});
+      // Neither is a stacking context of its own, or the ring could not rise over the card's content.
+      for (const layer of [shape, area]) {
+        expect(StyleSheet.flatten(layer.props.style).zIndex).toBe('auto');
+      }
       expect(screen.queryByTestId('ink-focus-ring')).toBeNull();
       fireEvent(area, 'focus', focusFrom(true));
       const ring = screen.getByTestId('ink-focus-ring');
@@ -154,44 +156,10 @@ describe('ZorvelInkWellView', () => {
       expect(screen.queryByTestId('ink-focus-ring')).toBeNull();
     });
 
-    it('draws no ring for a focus that comes with a click, and taps once per click', () => {
-      const onTap = jest.fn();
-      render(ink({onTap}));
-      const area = screen.getByTestId('ink');
-      fireEvent(area, 'focus', focusFrom(false));
+    it('draws no ring for a focus that comes with a click', () => {
+      render(ink());
+      fireEvent(screen.getByTestId('ink'), 'focus', focusFrom(false));
       expect(screen.queryByTestId('ink-focus-ring')).toBeNull();
-      fireEvent(area, 'click', {});
-      expect(onTap).toHaveBeenCalledTimes(1);
-    });
-
-    it.each(['pointerUp', 'pointerCancel', 'pointerLeave'])(
-      'shows the splash under the content from pointer down until %s',
-      end => {
-        render(ink());
-        const area = screen.getByTestId('ink');
-        fireEvent(area, 'pointerDown', {});
-        const splash = screen.getByTestId('ink-splash');
-        expect(splash).toHaveStyle({backgroundColor: '#ddddddb3', position: 'absolute'});
-        expect((area.children[0] as typeof area).props.testID).toBe('ink-splash');
-        fireEvent(area, end, {});
-        expect(screen.queryByTestId('ink-splash')).toBeNull();
-      },
-    );
-
-    it.each<[string, string, number]>([
-      ['Enter', 'checkbox', 1],
-      [' ', 'checkbox', 1],
-      ['a', 'checkbox', 0],
-      // The browser clicks a button for Enter and Space itself; answering the keys too would tap twice.
-      ['Enter', 'button', 0],
-    ])('the key %j on a %s taps %d times by itself', (key, role, taps) => {
-      const onTap = jest.fn();
-      render(ink({onTap, accessibilityRole: role as 'button'}));
-      const area = screen.getByTestId('ink');
-      if (area.props.onKeyDown) {
-        fireEvent(area, 'keyDown', {nativeEvent: {key}, preventDefault: jest.fn()});
-      }
-      expect(onTap).toHaveBeenCalledTimes(taps);
     });
 
     it('draws the ring for a focus whose element cannot say how it came', () => {

@@ -2,10 +2,10 @@ import type React from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
+import {ZorvelAssetPicture} from '../../../base/widget/zorvel_asset_picture';
 import {ZorvelCard} from '../../../base/widget/zorvel_card';
 import {ZorvelInkWellView} from '../../../base/widget/zorvel_ink_well_view';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
-import {ZorvelTextWithPicture} from '../../../base/widget/zorvel_text_with_picture';
 import {HomeworkViewModel} from '../viewmodel/homework_view_model';
 
 const splashColor = 0xffdddddd;
@@ -142,12 +142,12 @@ function _buildGoButtonWidget(
       accessibilityLabel={goButtonLabel(vm)}
       contentStyle={styles.goButton}
       testID="homework-card-go">
-      <ZorvelTextWithPicture
-        style={styles.goText}
-        picture="images/unfinished_homework_button_edit_icon.png"
-        gap={2}>
-        Go
-      </ZorvelTextWithPicture>
+      <ZorvelText style={styles.goText}>Go</ZorvelText>
+      <ZorvelAssetPicture
+        name="images/unfinished_homework_button_edit_icon.png"
+        style={styles.goIcon}
+        testID="homework-card-go-icon"
+      />
     </ZorvelInkWellView>
   );
 }
@@ -192,4 +192,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   goText: {fontSize: 14, fontWeight: '500', color: colorOf(ZorvelColor.white)},
+  goIcon: {marginLeft: 2},
 });
