@@ -21,10 +21,6 @@ export default tseslint.config(
       'lib/**',
       'coverage/**',
       'docs/screenshots/**',
-      // Packages' own code and declarations, copied by `npm run copies`.
-      'src/base/json/valibot*.g.ts',
-      'src/base/extension/date_fns*.g.ts',
-      'src/base/net/axios*.g.ts',
     ],
   },
   js.configs.recommended,
@@ -68,8 +64,7 @@ export default tseslint.config(
     rules: {'no-restricted-imports': ['error', {patterns: [reactNativeInternals]}]},
   },
   {
-    // Metro does no tree shaking: shipped code takes the few functions it uses from the
-    // module's copies (tests may check against the packages themselves).
+    // Metro does no tree shaking: shipped code takes each date-fns function from its own file.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     plugins: {interop},
@@ -80,14 +75,9 @@ export default tseslint.config(
         {
           patterns: [
             reactNativeInternals,
-            {group: ['valibot'], message: 'Import from src/base/json/valibot.g (npm run copies).'},
             {
-              group: ['date-fns', 'date-fns/*'],
-              message: 'Import from src/base/extension/date_fns.g (npm run copies).',
-            },
-            {
-              group: ['axios', 'axios/*'],
-              message: 'Import from src/base/net/axios.g (npm run copies).',
+              regex: '^date-fns(/locale)?$',
+              message: "Import each function from its own file ('date-fns/format').",
             },
           ],
         },

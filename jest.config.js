@@ -26,7 +26,7 @@ module.exports = {
       preset: '@react-native/jest-preset',
       cacheDirectory,
       roots: ['<rootDir>/src', '<rootDir>/jest'],
-      setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/node_fetch_adapter.ts'],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/console_guard.ts'],
       testMatch: ['**/__tests__/**/*.test.{ts,tsx}'],
       // Runs only on the phone's path, in the projects below.

@@ -64,10 +64,6 @@ export function benchBundleOptions(): void {
       'axios from its sources without its fetch adapter',
       added(bundle('axios-without-fetch', 'bench/bare/with_axios.js', 'axios-without-fetch')),
     ],
-    [
-      "axios: the module's copy (npm run copies)",
-      added(bundle('axios-copy', 'bench/bare/with_axios_copy.js')),
-    ],
   ];
   // Schema libraries reading the same homework-like record; the others than valibot are
   // weighed when installed (`npm install --no-save superstruct@2.0.2 @badrap/valita@0.4.6

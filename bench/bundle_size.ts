@@ -100,11 +100,6 @@ function owner(file: string): string {
     const parts = rel.slice(nm + 'node_modules/'.length).split('/');
     return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
   }
-  // The module's copies of package code (scripts/package_copies.ts) count as their packages.
-  const copy = /^src\/.*\/(valibot|date_fns|axios)\.g\.ts$/.exec(rel);
-  if (copy) {
-    return `${copy[1].replace('_', '-')} (the module's copy)`;
-  }
   return rel.startsWith('src/') ? `module: ${rel.split('/').slice(0, 2).join('/')}` : rel;
 }
 
@@ -184,7 +179,7 @@ export function benchBundleSize(): Goal[] {
     console.log(`  ${kb(n).padStart(10)}  ${o}`);
   }
   if (process.argv.includes('--files')) {
-    // Where the module's own bytes go; copies of package code and data tables included.
+    // Where the module's own bytes go; data tables included.
     const files = [...app.ownFiles].sort((a, b) => b[1] - a[1]);
     const total = files.reduce((sum, [, n]) => sum + n, 0);
     console.log(`the module's own files (${files.length}, ${kb(total)}), by their modules' lines:`);

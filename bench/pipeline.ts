@@ -3,8 +3,6 @@ import axios from 'axios';
 
 import {Goal, heading, median, ms, ratio, runAsScript, startChild, verdict} from './lib';
 import './node_env';
-// After node_env, which says how the copy loads.
-import axiosCopy from '../src/base/net/axios.g';
 
 const RUNS = 600;
 const WARMUP = 100;
@@ -45,9 +43,9 @@ export async function benchPipeline(): Promise<Goal[]> {
   const {setMethodTransport} = await import('../src/platform/channel/method_channel');
   const {MemoryMethodTransport} = await import('../src/platform/channel/memory_method_transport');
   const {HttpHelper} = await import('../src/base/net/zorvel_http_base');
-  // Node has no XMLHttpRequest, the one adapter the module's copy of axios holds: it sends with
-  // the adapter that bare axios takes here, so both sides differ only above the adapter.
-  axiosCopy.defaults.adapter = axios.getAdapter('http');
+  // Node has no XMLHttpRequest: the module's client sends with axios's fetch adapter here, and
+  // bare axios takes the same, so both sides differ only above the adapter.
+  axios.defaults.adapter = 'fetch';
   const {CookieJar} = await import('../src/base/net/cookie_jar');
   const {CookieInterceptor} = await import('../src/base/net/cookie_interceptor');
 

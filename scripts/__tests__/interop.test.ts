@@ -13,12 +13,12 @@ tester.run('no-interop-helper', interop.rules['no-interop-helper'], {
     "import type React from 'react';\nimport {memo} from 'react';",
     "import axios from 'axios';\nimport type {AxiosError} from 'axios';",
     "import axios, {type AxiosError} from 'axios';",
-    "import type * as T from './valibot.g';",
+    "import type * as T from './reader';",
     // each module on its own
     "import a from './a';\nimport {b} from './b';",
   ].map(code => ({code})),
   invalid: [
-    ["import * as v from './valibot.g';", 'namespace'],
+    ["import * as v from './reader';", 'namespace'],
     ["import React, {useState} from 'react';", 'defaultAndNamed'],
     ["import axios from 'axios';\nimport {AxiosError} from 'axios';", 'defaultAndNamed'],
     ["import {default as axios, AxiosError} from 'axios';", 'defaultAndNamed'],

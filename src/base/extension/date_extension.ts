@@ -1,4 +1,5 @@
-import {enUS, format, FormatLetter} from './date_fns.g';
+import {format} from 'date-fns/format';
+import {enUS} from 'date-fns/locale/en-US';
 
 /** How a date relates to today. */
 export enum DateDesc {
@@ -122,24 +123,7 @@ export function findMaxDiffLevelWith(a: Date, b: Date): DateTimeMaxDiffLevel {
 /** The patterns `formatPattern` writes. */
 export const datePatterns = ['D', 'E', 'd', 'MMM', 'y', 'yyyy', 'yyyy-MM-dd'] as const;
 
-/** The letters of a pattern, quoted text aside. */
-type PatternLetters<P extends string> = P extends `'${string}'${infer Rest}`
-  ? PatternLetters<Rest>
-  : P extends `${infer C}${infer Rest}`
-    ? (Lowercase<C> extends Uppercase<C> ? never : C) | PatternLetters<Rest>
-    : never;
-
-/**
- * Those of the patterns whose letters the date-fns copy knows: one with another letter drops
- * out, so no call compiles with it until the letter is added in scripts/package_copies.ts.
- */
-export type DatePattern = (typeof datePatterns)[number] extends infer P
-  ? P extends string
-    ? [PatternLetters<P>] extends [FormatLetter]
-      ? P
-      : never
-    : never
-  : never;
+export type DatePattern = (typeof datePatterns)[number];
 
 /** `date` in local time with a date pattern, in US English. */
 export function formatPattern(date: Date, pattern: DatePattern): string {

@@ -1,4 +1,4 @@
-import {InternalAxiosRequestConfig} from './axios.g';
+import type {InternalAxiosRequestConfig} from 'axios';
 import {Platform} from 'react-native';
 import {CookieJar} from './cookie_jar';
 

@@ -1,6 +1,5 @@
-import {pipe, transform} from '../json/valibot.g';
-
 import {
+  convert,
   jsonList,
   jsonObject,
   jsonText,
@@ -26,36 +25,30 @@ export interface HttpBaseData {
 
 /** A string that must not be empty: the module's own failure, not a type error. */
 function nonEmptyText(msg: string) {
-  return pipe(
-    requiredText,
-    transform(text => {
-      if (text === '') {
-        throw VekApiException.from(null, msg);
-      }
-      return text;
-    }),
-  );
+  return convert(requiredText, text => {
+    if (text === '') {
+      throw VekApiException.from(null, msg);
+    }
+    return text;
+  });
 }
 
 // A missing name or value is the empty text.
-const cookieSchema = pipe(
+const cookieSchema = convert(
   jsonObject({name: optionalText, value: optionalText, maxAge: optionalInt, domain: optionalText}),
-  transform((c): HostCookie => ({
+  (c): HostCookie => ({
     name: c.name ?? '',
     value: c.value ?? '',
     maxAge: c.maxAge,
     domain: c.domain,
-  })),
+  }),
 );
 
 /** Cookies in the array's order, each checked for what a Cookie header can carry. */
-const cookieListSchema = pipe(
-  jsonText('cookie', jsonList(cookieSchema)),
-  transform(cookies => {
-    cookies.forEach((c, i) => checkCookieSyntax(c.name, c.value, `cookie[${i}]`));
-    return cookies;
-  }),
-);
+const cookieListSchema = convert(jsonText('cookie', jsonList(cookieSchema)), cookies => {
+  cookies.forEach((c, i) => checkCookieSyntax(c.name, c.value, `cookie[${i}]`));
+  return cookies;
+});
 
 // Members in the order they are used, and the first failure decides: an empty base URL
 // is reported before anything else.

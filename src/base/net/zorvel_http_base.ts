@@ -1,5 +1,5 @@
-import axios from './axios.g';
-import type {AxiosError, AxiosResponse} from './axios.g';
+import axios from 'axios';
+import type {AxiosError, AxiosResponse} from 'axios';
 import {ZorvelMethodChannelManager} from '../../method_channels';
 import {CookieInterceptor} from './cookie_interceptor';
 import {CookieJar} from './cookie_jar';
@@ -18,6 +18,7 @@ export type QueryParameters = Iterable<readonly [string, QueryValue]>;
 export const REQUEST_TIMEOUT_MS = 12000;
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+const ACCEPT = 'application/json, text/plain, */*';
 const DEFAULT_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
 const DEVICE_PLACEHOLDER = '{device}';
 const LOG_PREFIX = 'HttpHelper';
@@ -118,13 +119,22 @@ export class HttpHelper {
   ): Promise<unknown> {
     let response: AxiosResponse;
     try {
-      // Built before the first wait, from the fields this request has just written.
-      const client = axios.create({
+      // Built before the first wait, from the fields this request has just written. An
+      // Axios of its own rather than axios.create: create merges in the defaults of the
+      // package's shared instance, which a host app that uses axios may have set (headers,
+      // parameters, an adapter), and none of them may reach the back end.
+      const client = new axios.Axios({
         baseURL: this._baseUrl,
         // axios has one time-out for the whole exchange: connect, send and receive.
         timeout: this._timeoutMs,
-        headers: {'Content-Type': contentType ?? DEFAULT_CONTENT_TYPE},
+        headers: {
+          Accept: ACCEPT,
+          'Content-Type': contentType ?? DEFAULT_CONTENT_TYPE,
+        },
         method: METHOD_TEXT[method],
+        // XHR on phones and in browsers; Node (the tests) has no XMLHttpRequest.
+        adapter: ['xhr', 'fetch'],
+        validateStatus: status => status >= 200 && status < 300,
         // React Native's XMLHttpRequest sends with credentials unless told otherwise: the
         // platform would then add or swap in cookies of its own store and keep Set-Cookie answers.
         withCredentials: false,
@@ -144,7 +154,7 @@ export class HttpHelper {
         url: withQuery(path, params),
         method: METHOD_TEXT[method],
         // null, not undefined: the phone's adapter drops the content type of a request without data.
-        data: data ?? null,
+        data: encodeBody(data, contentType ?? DEFAULT_CONTENT_TYPE),
       });
     } catch (e) {
       if (axios.isAxiosError(e)) {
@@ -199,6 +209,26 @@ export class HttpHelper {
     }
     throw new VekApiException(error);
   }
+}
+
+/**
+ * A request body as text, as axios's request transform writes it (the client of its own
+ * has none): an object as JSON under a JSON content type, else as a form.
+ */
+function encodeBody(data: unknown, contentType: string): string | null {
+  if (data === null || data === undefined) {
+    return null;
+  }
+  if (typeof data === 'string') {
+    return data;
+  }
+  if (contentType.startsWith('application/x-www-form-urlencoded') && typeof data === 'object') {
+    return Object.entries(data)
+      .filter(([, value]) => value !== null && value !== undefined)
+      .map(([key, value]) => `${encodeQueryPart(key)}=${encodeQueryPart(String(value))}`)
+      .join('&');
+  }
+  return JSON.stringify(data);
 }
 
 // As axios encodes a query part, so the wire form stays the same.

@@ -1,5 +1,3 @@
-import * as v from '../valibot.g';
-
 import {
   jsonList,
   jsonObject,
@@ -9,6 +7,7 @@ import {
   optionalEnumOfAnyValue,
   optionalList,
   optionalText,
+  Reader,
   readJson,
   requiredInt,
   requiredTime,
@@ -22,12 +21,12 @@ enum Colour {
 }
 
 /** The value read from member "x" of `{x: value}` (absent when `value` is undefined). */
-function readX(schema: v.GenericSchema, value: unknown): unknown {
+function readX(schema: Reader<unknown>, value: unknown): unknown {
   const json: {[key: string]: unknown} = value === undefined ? {} : {x: value};
   return readJson('R', jsonObject({x: schema}), json).x;
 }
 
-const fails = (schema: v.GenericSchema, value: unknown) => () => readX(schema, value);
+const fails = (schema: Reader<unknown>, value: unknown) => () => readX(schema, value);
 
 describe('integers', () => {
   it.each<[string, unknown]>([
@@ -66,7 +65,7 @@ describe('integers', () => {
 });
 
 describe('optional values', () => {
-  it.each<[string, v.GenericSchema, unknown, unknown]>([
+  it.each<[string, Reader<unknown>, unknown, unknown]>([
     ['an absent text', optionalText, undefined, null],
     ['a null text', optionalText, null, null],
     ['an empty text', optionalText, '', ''],
@@ -77,7 +76,7 @@ describe('optional values', () => {
     expect(readX(schema, value)).toEqual(expected);
   });
 
-  it.each<[string, v.GenericSchema, unknown]>([
+  it.each<[string, Reader<unknown>, unknown]>([
     ['a number where a text is due', optionalText, 5],
     ['an object where a list is due', optionalList(requiredInt), {0: 1}],
     ['a list where an object is due', optional(jsonObject({})), []],

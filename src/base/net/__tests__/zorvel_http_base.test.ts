@@ -1,6 +1,6 @@
 import http from 'http';
 import {format} from 'util';
-import axios from '../axios.g';
+import axios from 'axios';
 import {Platform} from 'react-native';
 import {CookieJar} from '../cookie_jar';
 import {HttpMethod, httpMethodText} from '../http_method';
@@ -157,6 +157,12 @@ describe('HttpHelper requests', () => {
     expect(JSON.parse(req.body)).toEqual({star: 5, tags: ['a'], content: 'ok'});
   });
 
+  it('writes an object body under the default content type as a form, nulls left out', async () => {
+    await http$().doRequest('/f', null, {a: 'x y&z', b: 2, gone: null}, HttpMethod.put, null);
+    expect(seen[0].headers['content-type']).toBe('application/x-www-form-urlencoded;charset=utf-8');
+    expect(seen[0].body).toBe('a=x+y%26z&b=2');
+  });
+
   it.each([
     ['PUT', 'HttpMethod.put', HttpMethod.put],
     ['DELETE', 'HttpMethod.delete', HttpMethod.delete],
@@ -167,15 +173,47 @@ describe('HttpHelper requests', () => {
   });
 
   it('builds a new client for every request with the 12000 ms time-out', async () => {
-    const create = jest.spyOn(axios, 'create');
+    const request = jest.spyOn(axios.Axios.prototype, 'request');
     await http$().doGetRequest('/a');
     await http$().doGetRequest('/b');
-    expect(create).toHaveBeenCalledTimes(2);
-    expect(create.mock.calls[0][0]).toMatchObject({
+    const clients = request.mock.contexts as InstanceType<typeof axios.Axios>[];
+    expect(clients).toHaveLength(2);
+    expect(clients[0]).not.toBe(clients[1]);
+    expect(clients[0].defaults).toMatchObject({
       baseURL: server.origin,
       timeout: 12000,
       method: 'GET',
     });
+  });
+
+  it("takes nothing from a host's own axios defaults or its shared instance's interceptors", async () => {
+    // A host app that uses axios itself, set up as many are.
+    axios.defaults.headers.common['X-Host-Default'] = 'host';
+    axios.defaults.params = {hostParam: '1'};
+    axios.defaults.withCredentials = true;
+    axios.defaults.auth = {username: 'host', password: 'host-secret'};
+    const interceptor = axios.interceptors.request.use(config => {
+      config.headers.set('X-Host-Interceptor', 'host');
+      return config;
+    });
+    try {
+      await http$().doGetRequest('/a');
+      await http$().doPostJsonRequest('/b', {star: 5});
+    } finally {
+      axios.interceptors.request.eject(interceptor);
+      delete axios.defaults.headers.common['X-Host-Default'];
+      delete axios.defaults.params;
+      delete axios.defaults.auth;
+      axios.defaults.withCredentials = false;
+    }
+    expect(seen).toHaveLength(2);
+    for (const req of seen) {
+      expect(req.headers['x-host-default']).toBeUndefined();
+      expect(req.headers['x-host-interceptor']).toBeUndefined();
+      expect(req.headers.authorization).toBeUndefined();
+      expect(req.url).not.toContain('hostParam');
+      expect(req.headers.cookie).toBe(`sid=${SECRET_COOKIE}`);
+    }
   });
 
   it('resolves an empty 200 body as null', async () => {

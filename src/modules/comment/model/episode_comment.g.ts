@@ -1,7 +1,6 @@
 // JSON readers and writer of the rating records, built from the module's reader kit.
-import {pipe, transform} from '../../../base/json/valibot.g';
-
 import {
+  convert,
   jsonList,
   jsonObject,
   optional,
@@ -20,37 +19,37 @@ import {
   TeacherDataVO,
 } from './episode_comment';
 
-const episodeCommentTagSchema = pipe(
+const episodeCommentTagSchema = convert(
   jsonObject({id: requiredInt, name: optionalText}),
-  transform(o => new EpisodeCommentTag(o.id, o.name)),
+  o => new EpisodeCommentTag(o.id, o.name),
 );
 
 const tagList = jsonList(episodeCommentTagSchema);
 
-const episodeCommentVOSchema = pipe(
+const episodeCommentVOSchema = convert(
   jsonObject({
     star: requiredInt,
     content: optionalText,
     defaultContent: requiredBool,
     episodeCommentTags: optional(tagList),
   }),
-  transform(o => new EpisodeCommentVO(o.star, o.content, o.defaultContent, o.episodeCommentTags)),
+  o => new EpisodeCommentVO(o.star, o.content, o.defaultContent, o.episodeCommentTags),
 );
 
-const episodeVOSchema = pipe(
+const episodeVOSchema = convert(
   jsonObject({name: optionalText, startTime: requiredTime, endTime: requiredTime}),
-  transform(o => new EpisodeVO(o.name, o.startTime, o.endTime)),
+  o => new EpisodeVO(o.name, o.startTime, o.endTime),
 );
 
-const teacherDataVOSchema = pipe(
+const teacherDataVOSchema = convert(
   jsonObject({nickname: optionalText, gender: requiredInt, halfLengthPhoto: optionalText}),
-  transform(o => new TeacherDataVO(o.nickname, o.gender, o.halfLengthPhoto)),
+  o => new TeacherDataVO(o.nickname, o.gender, o.halfLengthPhoto),
 );
 
 // Keys stay texts, every one of them, in the order the decoded object holds them.
 const score2TagSchema = textKeyedMap(tagList);
 
-const episodeCommentSchema = pipe(
+const episodeCommentSchema = convert(
   jsonObject({
     commented: requiredBool,
     episodeCommentVO: optional(episodeCommentVOSchema),
@@ -58,16 +57,14 @@ const episodeCommentSchema = pipe(
     episodeVO: optional(episodeVOSchema),
     teacherDataVO: optional(teacherDataVOSchema),
   }),
-  transform(
-    o =>
-      new EpisodeComment(
-        o.commented,
-        o.episodeCommentVO,
-        o.score2episodeCommentTag,
-        o.episodeVO,
-        o.teacherDataVO,
-      ),
-  ),
+  o =>
+    new EpisodeComment(
+      o.commented,
+      o.episodeCommentVO,
+      o.score2episodeCommentTag,
+      o.episodeVO,
+      o.teacherDataVO,
+    ),
 );
 
 export function _$EpisodeCommentFromJson(json: unknown): EpisodeComment {

@@ -1,7 +1,6 @@
 // JSON readers of the homework records, built from the module's reader kit.
-import {pipe, transform} from '../../../base/json/valibot.g';
-
 import {
+  convert,
   jsonObject,
   optional,
   optionalEnum,
@@ -13,12 +12,12 @@ import {
 } from '../../../base/json/json_reader';
 import {Homework, HomeworkList, HomeworkType, Subject} from './homework';
 
-const subjectSchema = pipe(
+const subjectSchema = convert(
   jsonObject({id: requiredInt, name: optionalText}),
-  transform(o => new Subject(o.id, o.name)),
+  o => new Subject(o.id, o.name),
 );
 
-const homeworkSchema = pipe(
+const homeworkSchema = convert(
   jsonObject({
     episodeId: requiredInt,
     homeworkId: requiredInt,
@@ -29,24 +28,22 @@ const homeworkSchema = pipe(
     jumpUrl: optionalText,
     subject: optional(subjectSchema),
   }),
-  transform(
-    o =>
-      new Homework(
-        o.episodeId,
-        o.homeworkId,
-        o.homeworkName,
-        o.homeworkStartTime,
-        o.homeworkEndTime,
-        o.homeworkType,
-        o.jumpUrl,
-        o.subject,
-      ),
-  ),
+  o =>
+    new Homework(
+      o.episodeId,
+      o.homeworkId,
+      o.homeworkName,
+      o.homeworkStartTime,
+      o.homeworkEndTime,
+      o.homeworkType,
+      o.jumpUrl,
+      o.subject,
+    ),
 );
 
-const homeworkListSchema = pipe(
+const homeworkListSchema = convert(
   jsonObject({studyHomeworkList: optionalList(homeworkSchema), courseType: optionalText}),
-  transform(o => new HomeworkList(o.studyHomeworkList, o.courseType)),
+  o => new HomeworkList(o.studyHomeworkList, o.courseType),
 );
 
 export function _$SubjectFromJson(json: unknown): Subject {

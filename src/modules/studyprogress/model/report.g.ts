@@ -1,14 +1,14 @@
 // JSON readers of the progress report and the study-card pages, built from the module's
 // reader kit. Keys a record reads but does not keep ("id" of a subject or an honor,
 // "startCursor") are checked and then dropped.
-import {GenericSchema, pipe, transform} from '../../../base/json/valibot.g';
-
 import {
+  convert,
   jsonObject,
   optional,
   optionalEnumOfAnyValue,
   optionalList,
   optionalText,
+  Reader,
   readJson,
   requiredInt,
   requiredTime,
@@ -27,11 +27,9 @@ import {
   WeeklyCard,
 } from './report';
 
-type Reader<T> = GenericSchema<unknown, T>;
-
-const subjectSchema: Reader<Subject> = pipe(
+const subjectSchema: Reader<Subject> = convert(
   jsonObject({id: requiredInt, name: optionalText}),
-  transform(({name}) => ({name})),
+  ({name}) => ({name}),
 );
 
 const subjectAttendInfoSchema: Reader<SubjectAttendInfo> = jsonObject({
@@ -53,9 +51,9 @@ const examCardSchema: Reader<ExamCard> = jsonObject({
   scoreLevel: optionalText,
 });
 
-const honorSchema: Reader<Honor> = pipe(
+const honorSchema: Reader<Honor> = convert(
   jsonObject({id: requiredInt, name: optionalEnumOfAnyValue(() => HonorType)}),
-  transform(({name}) => ({name})),
+  ({name}) => ({name}),
 );
 
 const sessionCardSchema: Reader<SessionCard> = jsonObject({
@@ -83,13 +81,13 @@ const studyCardSchema: Reader<StudyCard> = jsonObject({
   weeklyCard: optional(weeklyCardSchema),
 });
 
-const studyCardEnvelopeSchema: Reader<StudyCardEnvelope> = pipe(
+const studyCardEnvelopeSchema: Reader<StudyCardEnvelope> = convert(
   jsonObject({
     startCursor: optionalText,
     endCursor: optionalText,
     list: optionalList(studyCardSchema),
   }),
-  transform(({endCursor, list}) => ({endCursor, list})),
+  ({endCursor, list}) => ({endCursor, list}),
 );
 
 export function _$SubjectFromJson(json: unknown): Subject {
