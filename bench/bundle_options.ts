@@ -41,20 +41,7 @@ export function benchBundleOptions(): void {
   const added = (b: Bundle) => kb(b.bytes - bare.bytes);
   const rows: [string, string][] = [
     ['tough-cookie over tldts', added(bundle('tough', 'bench/bare/with_tough_cookie.js'))],
-    [
-      'tough-cookie over tldts-experimental',
-      added(
-        bundle(
-          'tough-experimental',
-          'bench/bare/with_tough_cookie.js',
-          'tough-over-tldts-experimental',
-        ),
-      ),
-    ],
-    [
-      "the module's cookie jar over its own public-suffix table",
-      added(bundle('own-jar', 'bench/bare/with_own_cookie_jar.js')),
-    ],
+    ["the module's cookie jar", added(bundle('own-jar', 'bench/bare/with_own_cookie_jar.js'))],
     ['axios (its prebuilt browser file)', added(bundle('axios', 'bench/bare/with_axios.js'))],
     [
       'axios from its sources',

@@ -6,7 +6,6 @@ import {benchHomeworkMemory} from './homework_memory';
 import {Goal, verdict} from './lib';
 import {benchLongList} from './long_list';
 import {benchPipeline} from './pipeline';
-import {benchPublicSuffix} from './public_suffix';
 import {benchRenderCounts} from './render_counts';
 import {benchTimeToContent} from './time_to_content';
 
@@ -18,13 +17,6 @@ const BENCHES: [string, () => Promise<Goal[]>][] = [
     'bundle options',
     async () => {
       benchBundleOptions();
-      return [];
-    },
-  ],
-  [
-    'public suffix',
-    async () => {
-      await benchPublicSuffix();
       return [];
     },
   ],

@@ -23,10 +23,6 @@ function resolveRequest(context, moduleName, platform) {
       return {type: 'sourceFile', filePath: path.join(bareDir, 'no_fetch_adapter.js')};
     }
   }
-  // tough-cookie over the compact public-suffix list.
-  if (variant === 'tough-over-tldts-experimental' && moduleName === 'tldts') {
-    return context.resolveRequest(context, 'tldts-experimental', platform);
-  }
   return context.resolveRequest(context, moduleName, platform);
 }
 

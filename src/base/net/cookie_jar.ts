@@ -1,5 +1,4 @@
-import {cookieDomain, domainMatches, HostCookie, isIpAddress} from './host_cookies';
-import {isPublicSuffix} from './public_suffix';
+import {cookieDomain, domainMatches, HostCookie} from './host_cookies';
 
 interface StoredCookie {
   name: string;
@@ -61,7 +60,8 @@ export interface FilledCookieJar {
 /**
  * The host's cookies, stored as if the base URL had set them in a response, and the
  * Cookie header they give each request address. The jar holds one request's cookies:
- * domain, path and expiry rules of RFC 6265 and the public-suffix rule, nothing more.
+ * domain, path and expiry rules of RFC 6265, nothing more. No public-suffix rule: the
+ * jar only ever serves the base URL's host, which the host app chose along with its cookies.
  */
 export class CookieJar {
   private readonly cookies: StoredCookie[] = [];
@@ -78,13 +78,8 @@ export class CookieJar {
   /** Stores one cookie; false when the base address could not have set it. */
   private store(c: HostCookie, base: Address, now: number): boolean {
     const domain = cookieDomain(c.domain);
-    if (domain !== null) {
-      if (!isIpAddress(domain) && isPublicSuffix(domain)) {
-        return false;
-      }
-      if (!domainMatches(base.host, domain)) {
-        return false;
-      }
+    if (domain !== null && !domainMatches(base.host, domain)) {
+      return false;
     }
     if (SECURE_PREFIX.test(c.name)) {
       return false;

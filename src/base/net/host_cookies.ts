@@ -50,7 +50,7 @@ export function cookieDomain(raw: string | null): string | null {
 const IPV4 = /^\d{1,3}(\.\d{1,3}){3}$/;
 
 /** A canonical host that is an IPv4 or IPv6 address rather than a name. */
-export function isIpAddress(host: string): boolean {
+function isIpAddress(host: string): boolean {
   return IPV4.test(host) || host.includes(':');
 }
 

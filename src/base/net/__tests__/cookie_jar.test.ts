@@ -1,12 +1,22 @@
 import fc from 'fast-check';
-import {Cookie, CookieJar as ToughCookieJar} from 'tough-cookie';
+import {Cookie, CookieJar as ToughCookieJar, MemoryCookieStore} from 'tough-cookie';
 import {CookieJar} from '../cookie_jar';
 import {HostCookie} from '../host_cookies';
 
+// tough-cookie's store looks cookies up by the names below the request host's public suffix;
+// this one hands every cookie to the jar's own matching, which is RFC 6265's.
+function anyDomainStore(): MemoryCookieStore {
+  const store = new MemoryCookieStore();
+  store.findCookies = ((_domain: unknown, _path: unknown, _special: unknown, callback: never) =>
+    store.getAllCookies(callback)) as MemoryCookieStore['findCookies'];
+  return store;
+}
+
 // The jar against tough-cookie reading the same cookies as Set-Cookie headers from the
-// base URL: a reference implementation of the standard, kept as a dev dependency only.
+// base URL: a reference implementation of the standard, kept as a dev dependency only,
+// without the public-suffix rule, which the module's jar does not apply.
 function reference(cookies: HostCookie[], baseUrl: string, requestUrl: string) {
-  const jar = new ToughCookieJar();
+  const jar = new ToughCookieJar(anyDomainStore(), {rejectPublicSuffixes: false});
   const ignored: string[] = [];
   for (const c of cookies) {
     const header =
@@ -136,6 +146,16 @@ describe('CookieJar', () => {
       'http://127.0.0.1/',
       'http://127.0.0.1/',
       '',
+    ],
+    [
+      'a public suffix that the base host ends in is a domain like any other',
+      [
+        {name: 'p', value: '1', maxAge: null, domain: 'github.io'},
+        {name: 'u', value: '2', maxAge: null, domain: '.CO.UK'},
+      ],
+      'https://shop.github.io/',
+      'https://shop.github.io/',
+      'p=1',
     ],
   ])('%s', (_name, cookies, baseUrl, requestUrl, header) => {
     expect(ours(cookies, baseUrl, requestUrl)).toEqual(reference(cookies, baseUrl, requestUrl));

@@ -577,7 +577,11 @@ describe('HttpHelper cookies', () => {
       ],
       'a=2',
     ],
-    ['a public-suffix domain is ignored', [{name: 'x', value: '1', domain: 'com'}], undefined],
+    [
+      'a top-level domain the base host is not under is ignored',
+      [{name: 'x', value: '1', domain: 'com'}],
+      undefined,
+    ],
     ['the base host as domain', [{name: 'd', value: '1', domain: '127.0.0.1'}], 'd=1'],
     [
       'maxAge 0 or below expires at once',
@@ -653,7 +657,7 @@ describe('HttpHelper cookie domains', () => {
     ['a trailing dot', h => `${h}.`, false],
     ['a name below the host', h => `api.${h}`, false],
     ['a foreign domain with a dot', () => '.Example.COM', false],
-    ['a public suffix with a dot', () => '.com', false],
+    ['a top-level domain with a dot', () => '.com', false],
     ['a dot inside the name', h => h.replace(/^(.)/, '$1.'), false],
   ];
 
