@@ -1,5 +1,7 @@
 import {defineConfig} from '@playwright/test';
 
+import type {SimulatorBuild} from './e2e/support/harness';
+
 import {CHROMIUM_ARGS, chromiumPath} from './e2e/support/chromium';
 
 // The back end lays out its fixtures in its own local time and the browser reads them in its
@@ -11,7 +13,7 @@ process.env.TZ = ZONE;
  * Browser tests: the built simulator and the reference back end, in the Chromium of an npm
  * package (`.cache/chromium/`, unpacked by the global setup) or the one at CHROMIUM_PATH.
  */
-export default defineConfig({
+export default defineConfig<Record<never, never>, {build: SimulatorBuild}>({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: '.cache/playwright/results',
@@ -25,6 +27,17 @@ export default defineConfig({
   timeout: 60_000,
   expect: {timeout: 10_000, toHaveScreenshot: {scale: 'device'}},
   reporter: [['list'], ['html', {open: 'never', outputFolder: '.cache/playwright/report'}]],
+  // Every test on both builds. The screenshots only on the production one: the development
+  // build draws the same (its class names differ), and what it would draw otherwise, a style
+  // its check drops, it says on the console, which fails every test there.
+  projects: [
+    {name: 'production', use: {build: 'production'}},
+    {
+      name: 'development',
+      use: {build: 'development'},
+      testIgnore: '**/screens.e2e.ts',
+    },
+  ],
   use: {
     browserName: 'chromium',
     headless: true,

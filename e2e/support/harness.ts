@@ -1,12 +1,13 @@
 /// <reference lib="dom" />
 /**
- * What every browser test needs: the reference back end and the built simulator on free
- * loopback ports (one pair per worker), a page that fails its test on any error it throws,
- * and small readers of the host's logs.
+ * What every browser test needs: the reference back end and the simulator on free loopback
+ * ports (one back end per worker; the production build served per worker, the development
+ * server shared), a page that fails its test on any error it throws and on any console error
+ * or warning but the simulator's expected lines, and small readers of the host's logs.
  */
 import path from 'node:path';
 
-import {expect, Locator, Page, test as base} from '@playwright/test';
+import {ConsoleMessage, expect, Locator, Page, test as base} from '@playwright/test';
 
 import type {
   AnalyticsEvent,
@@ -28,26 +29,68 @@ export interface Stack {
   simUrl: string;
 }
 
+/** Which build of the simulator a project opens: the screenshots' or `npm start`'s. */
+export type SimulatorBuild = 'production' | 'development';
+
 interface WorkerFixtures {
   /** A fixed time for the back end's clock (ms since 1970); the real clock when unset. */
   fixedNow: number | undefined;
+  build: SimulatorBuild;
   stack: Stack;
+}
+
+/**
+ * The console lines a test causes on purpose, by name, each with where its request went:
+ * every other error or warning, from the module, react-native-web, React or the simulator,
+ * fails the test whose page logged it.
+ */
+export const expectedConsoleLines = {
+  // The browser's own line for a failure answer that the test's back-end scenario asked for.
+  backendFailureAnswer: {
+    text: /^Failed to load resource: the server responded with a status of [45]\d\d\b/,
+    to: 'backend',
+  },
+  // A picture on a host outside the loopback, which the tests' browser never resolves: it
+  // fails to load and its placeholder stays.
+  outsidePicture: {text: /^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/, to: 'outside'},
+} as const satisfies Record<string, {text: RegExp; to: 'backend' | 'outside'}>;
+
+function isExpected(message: ConsoleMessage, s: Stack): boolean {
+  const url = message.location().url;
+  const to = url.startsWith(`${s.backendUrl}/`)
+    ? 'backend'
+    : /^https?:\/\/(127\.0\.0\.1|localhost)[:/]/.test(url)
+      ? 'loopback'
+      : 'outside';
+  return Object.values(expectedConsoleLines).some(
+    line => line.to === to && line.text.test(message.text()),
+  );
 }
 
 export const test = base.extend<Record<never, never>, WorkerFixtures>({
   fixedNow: [undefined, {scope: 'worker', option: true}],
+  build: ['production', {scope: 'worker', option: true}],
   stack: [
-    async ({fixedNow}, use) => {
+    async ({fixedNow, build}, use) => {
       const backend = createBackend(fixedNow === undefined ? {} : {now: () => fixedNow});
       const backendUrl = `http://127.0.0.1:${await backend.listen(0)}`;
-      const sim = await serveStatic(path.join(projectRoot, 'dist', 'host'));
-      await use({backend, backendUrl, simUrl: sim.url});
-      await sim.close();
+      if (build === 'development') {
+        const simUrl = process.env.ZORVEL_E2E_DEV_URL;
+        if (!simUrl) {
+          throw new Error('the global setup started no development server');
+        }
+        await use({backend, backendUrl, simUrl});
+      } else {
+        const sim = await serveStatic(path.join(projectRoot, 'dist', 'host'));
+        await use({backend, backendUrl, simUrl: sim.url});
+        await sim.close();
+      }
       await backend.close();
     },
     {scope: 'worker'},
   ],
-  // Each test starts from the normal scenario, and fails on any error its page threw.
+  // Each test starts from the normal scenario, and fails on any error its page threw and on
+  // any console error or warning it did not expect.
   page: async ({page, stack, fixedNow}, use) => {
     await resetBackend(stack);
     if (fixedNow !== undefined) {
@@ -56,8 +99,16 @@ export const test = base.extend<Record<never, never>, WorkerFixtures>({
     }
     const errors: string[] = [];
     page.on('pageerror', e => errors.push(e.message));
+    const lines: string[] = [];
+    page.on('console', m => {
+      if ((m.type() === 'error' || m.type() === 'warning') && !isExpected(m, stack)) {
+        const at = m.location();
+        lines.push(`${m.type()}: ${m.text()}${at.url ? ` (${at.url}:${at.lineNumber})` : ''}`);
+      }
+    });
     await use(page);
     expect(errors, 'errors the page threw').toEqual([]);
+    expect(lines, 'console errors and warnings').toEqual([]);
   },
 });
 
