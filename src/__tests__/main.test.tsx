@@ -1,6 +1,7 @@
-import React from 'react';
+import React, {createContext} from 'react';
 import {act, render, screen} from '@testing-library/react-native';
-import {Text} from 'react-native';
+import {AppRegistry, Text} from 'react-native';
+import {rootGoneBeforeRender} from '../../jest/root_gone_early';
 
 import {Environment} from '../base/environment';
 import {NetManager} from '../base/net/net_manager';
@@ -9,6 +10,10 @@ import {EpisodeCommentPage} from '../modules/comment/episode_comment_page';
 import {UnfinishedHomeworkListPage} from '../modules/homework/unfinished_homework_list_page';
 import {StudyProgressPage} from '../modules/studyprogress/study_progress_page';
 import {ToastUtils} from '../utils/toast_utils';
+import {EventBusHelper} from '../base/helper/event_bus_helper';
+import {ContainerPageProps, ZorvelContainerApp} from '../platform/navigation/navigation_container';
+import {ZorvelPageRoute} from '../platform/navigation/page_route';
+import {pageVisibility} from '../platform/navigation/page_visibility';
 import {PlatformException, setMethodTransport} from '../platform/channel/method_channel';
 import {MemoryMethodTransport} from '../platform/channel/memory_method_transport';
 import {
@@ -113,6 +118,86 @@ describe('route table', () => {
     expect(pa.props).toEqual({arguments: {lessonId: 1}});
     expect(pb.props).toEqual({arguments: {lessonId: 2}});
   });
+});
+
+describe('opening pages', () => {
+  const ROUTES: [string, {[key: string]: number}, string[]][] = [
+    ['zorvel/episode/comment', {episodeId: 5, lessonId: 7}, ['getHttpBaseData']],
+    ['zorvel/studyprogress', {lessonId: 7}, ['getHttpBaseData', 'plaxLog']],
+    ['/zorvel/homework/unfinishedList', {lessonId: 7}, ['getHttpBaseData', 'plaxLog']],
+  ];
+  let subscribed: jest.SpyInstance;
+  let registered: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // The host takes its time with the base data: each load stays at its first step.
+    host.handle('getHttpBaseData', () => new Promise(() => {}));
+    host.handle('plaxLog', () => null);
+    subscribed = jest.spyOn(EventBusHelper.instance.bus, 'on');
+    registered = jest.spyOn(pageVisibility, 'register');
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  /** The page root the module registers for the host, over `app`. */
+  function pageRootOf(app: ZorvelContainerApp): React.ComponentType<ContainerPageProps> {
+    const registerComponent = jest
+      .spyOn(AppRegistry, 'registerComponent')
+      .mockImplementation(key => key);
+    app.register();
+    const root = registerComponent.mock.calls[0][1]() as React.ComponentType<ContainerPageProps>;
+    registerComponent.mockRestore();
+    return root;
+  }
+
+  const methods = () => host.calls.map(c => c.method);
+
+  it.each(ROUTES)(
+    '%s: a page whose root goes before React renders it sends and logs nothing',
+    async (name, args, firstCalls) => {
+      const PageRoot = pageRootOf(new MyApp().createState().build());
+      const page = <PageRoot name={name} arguments={args} uniqueId="page-1" />;
+      rootGoneBeforeRender(page);
+      await act(async () => jest.runAllTimers());
+      expect(methods()).toEqual([]);
+      expect(subscribed).not.toHaveBeenCalled();
+      expect(registered).not.toHaveBeenCalled();
+
+      // The same start, rendered, loads and logs at once.
+      const view = render(page);
+      expect(methods()).toEqual(firstCalls);
+      expect(subscribed).toHaveBeenCalledTimes(1);
+      view.unmount();
+    },
+  );
+
+  it.each(ROUTES)(
+    '%s: a route builder that wraps the page in a provider still loads it once',
+    (name, args, firstCalls) => {
+      const Theme = createContext('plain');
+      const inner = new MyApp().createState().routeFactory;
+      const PageRoot = pageRootOf(
+        new ZorvelContainerApp({
+          routeFactory: (settings, uniqueId) => {
+            const route = inner(settings, uniqueId);
+            return (
+              route &&
+              new ZorvelPageRoute(settings, uniqueId, () => (
+                <Theme.Provider value="wrapped">{route.buildPage()}</Theme.Provider>
+              ))
+            );
+          },
+          appBuilder: home => <>{home}</>,
+        }),
+      );
+      const view = render(<PageRoot name={name} arguments={args} uniqueId="page-1" />);
+      act(() => jest.runOnlyPendingTimers());
+      expect(methods()).toEqual(firstCalls);
+      view.unmount();
+    },
+  );
 });
 
 describe('environment at start-up', () => {

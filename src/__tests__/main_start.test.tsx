@@ -30,17 +30,12 @@ function start(mocks: () => void = () => {}): Modules {
 
 const flush = () => new Promise<void>(resolve => setImmediate(resolve));
 
-// The host starts the application registered under the module's name; the page root it runs
-// is registered beside it.
 let register: jest.SpyInstance;
-let registerPageRoot: jest.SpyInstance;
 beforeEach(() => {
-  register = jest.spyOn(AppRegistry, 'registerRunnable').mockImplementation(() => 'x');
-  registerPageRoot = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'x');
+  register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'x');
 });
 afterEach(() => {
   register.mockRestore();
-  registerPageRoot.mockRestore();
   delete globalThis.__zorvelHostBridge;
   jest.dontMock('../platform/channel/NativeZorvelMethodChannel');
   jest.dontMock('../platform/navigation/NativeZorvelNavigator');
@@ -182,7 +177,6 @@ describe('the package entry', () => {
     });
     await flush();
     expect(register).not.toHaveBeenCalled();
-    expect(registerPageRoot).not.toHaveBeenCalled();
     for (const fn of [...Object.values(lookUp), ...Object.values(channel), ...Object.values(nav)]) {
       expect(fn).not.toHaveBeenCalled();
     }

@@ -1,12 +1,12 @@
 import type React from 'react';
-import {Fragment, ReactNode, startTransition, useLayoutEffect, useRef, useState} from 'react';
+import {ReactNode, useLayoutEffect, useRef, useState} from 'react';
 
 import {EventBusHelper, OnPageShowEvent} from '../helper/event_bus_helper';
 import {Subscription} from '../../platform/event_bus/event_bus';
-import {OpensWithRoute, PageRoute, useHostingRoute} from '../../platform/navigation/page_route';
+import {PageRoute, useHostingRoute} from '../../platform/navigation/page_route';
 import {pageVisibility, PageVisibilityObserver} from '../../platform/navigation/page_visibility';
 import {BasePageViewModel} from './base_page_view_model';
-import {BaseView, startViewModel} from './base_view';
+import {BaseView} from './base_view';
 
 /** A screen widget: what the route builds, with the host's argument map as it came. */
 export interface PageWidget {
@@ -15,8 +15,9 @@ export interface PageWidget {
 
 /**
  * The state of a screen: owns one view model from `initState` until the page
- * goes, forwards the host's page-shown events for its route to it, and builds
- * the screen from it.
+ * goes (it creates it, starts it on the page's first build and disposes it),
+ * forwards the host's page-shown events for its route to it, and builds the
+ * screen from it.
  */
 export abstract class BasePageState<
   W extends PageWidget,
@@ -69,6 +70,8 @@ export abstract class BasePageState<
   dispose(): void {
     pageVisibility.unregister(this);
     this._unregisterAllEvents();
+    // Absent when initState failed before creating it.
+    this._pageViewModel?.dispose();
   }
 
   onPageHide(): void {
@@ -102,27 +105,32 @@ export abstract class BasePageState<
 
 let pageSerial = 0;
 
-type AnyPageState = BasePageState<PageWidget, BasePageViewModel>;
+/** Page states whose view model has been started, once in the page's life. */
+const startedStates = new WeakSet<object>();
 
-/** States started as their route opened, until their page's first commit takes them. */
-const openedStates = new WeakMap<
-  PageRoute,
-  {state: AnyPageState; createState: () => AnyPageState}
->();
+interface FirstBuildProps {
+  state: BasePageState<PageWidget, BasePageViewModel>;
+  children: ReactNode;
+}
 
-/** Runs a new state's start: initState, its route, then its view model's load. */
-function startState<W extends PageWidget>(
-  s: BasePageState<W, BasePageViewModel>,
-  widget: W,
-  route: PageRoute | null,
-): void {
-  s.widget = widget;
-  s.route = route;
-  s.initState();
-  s.didChangeDependencies();
-  s.mounted = true;
-  // The load starts now, before the page's view is first built.
-  startViewModel(s.pageViewModel);
+/**
+ * The page's first build: the page state has built its view, and the view model starts before
+ * the view's content is first built from it. A layout effect and the update it makes run in
+ * the same commit, before anything is painted.
+ */
+function FirstBuild({state, children}: FirstBuildProps): ReactNode {
+  const [started, setStarted] = useState(false);
+  useLayoutEffect(() => {
+    if (!state.mounted) {
+      return;
+    }
+    if (!startedStates.has(state)) {
+      startedStates.add(state);
+      state.pageViewModel.onInitState();
+    }
+    setStarted(true);
+  }, [state]);
+  return started ? children : null;
 }
 
 interface PageStateHostProps<W extends PageWidget> {
@@ -131,54 +139,46 @@ interface PageStateHostProps<W extends PageWidget> {
 }
 
 /**
- * Runs one page state for as long as the page is mounted. Render stays free of
- * side effects: the state is created, started and registered in a layout
- * effect (so a render that React throws away leaves nothing behind) and
- * disposed in its clean-up. A layout effect runs before the browser paints,
- * so the page's content and its load start without waiting for a frame.
- *
- * A page whose route opened it when the host started it (`openWithRoute`) has
- * its state and load under way already: its first render builds its view, and
- * its first commit takes the state over.
+ * Runs one page state for as long as the page is mounted, in the page
+ * framework's order: initState, didChangeDependencies, then the first build,
+ * which starts the view model; dispose when the page goes. Render stays free
+ * of side effects: the state starts in a layout effect of a committed render
+ * (a render that React throws away, or a root that goes before React renders
+ * it, starts nothing) and is disposed in its clean-up, once. The first build
+ * follows in the same commit, before the page is painted.
  */
 function PageStateHost<W extends PageWidget>({
   widget,
   createState,
-}: PageStateHostProps<W>): React.JSX.Element | null {
+}: PageStateHostProps<W>): ReactNode {
   const route = useHostingRoute();
-  const [opened] = useState(() => {
-    const entry = route ? openedStates.get(route) : undefined;
-    return entry?.createState === createState
-      ? (entry.state as unknown as BasePageState<W, BasePageViewModel>)
-      : null;
-  });
-  const [started, setStarted] = useState<{
+  const [page, setPage] = useState<{
     state: BasePageState<W, BasePageViewModel>;
     serial: number;
-  } | null>(() => (opened ? {state: opened, serial: ++pageSerial} : null));
+  } | null>(null);
   const settled = useRef<{state: BasePageState<W, BasePageViewModel>; route: PageRoute | null}>(
     null,
   );
   useLayoutEffect(() => {
-    let s: BasePageState<W, BasePageViewModel>;
-    const entry = route ? openedStates.get(route) : undefined;
-    if (opened && route && entry?.state === (opened as unknown as AnyPageState)) {
-      openedStates.delete(route);
-      s = opened;
-    } else {
-      // A fresh state per mount: after a clean-up (a remount) the old one is disposed for good.
-      s = createState();
-      startState(s, widget, route);
-      // The page's first view is built in a task of its own, so that the load's request, whose
-      // steps wait only for promises, leaves first rather than after that build.
-      const state = s;
-      startTransition(() => setStarted({state, serial: ++pageSerial}));
+    // A fresh state per mount: after a clean-up (a remount) the old one is disposed for good.
+    const s = createState();
+    s.widget = widget;
+    s.route = route;
+    try {
+      s.initState();
+      s.didChangeDependencies();
+    } catch (e) {
+      // What it registered before the fault goes with it.
+      s.dispose();
+      throw e;
     }
+    s.mounted = true;
     settled.current = {state: s, route};
+    setPage({state: s, serial: ++pageSerial});
     return () => {
       s.mounted = false;
-      s.dispose();
       settled.current = null;
+      s.dispose();
     };
     // The page's widget and route are those it was opened with; later changes are handled below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -195,11 +195,15 @@ function PageStateHost<W extends PageWidget>({
       current.state.didChangeDependencies();
     }
   });
-  if (!started?.state.mounted) {
+  if (!page?.state.mounted) {
     return null;
   }
-  // Keyed by the state, so a remounted page binds its own new view model.
-  return <Fragment key={started.serial}>{started.state.build()}</Fragment>;
+  // Keyed by the state, so a remounted page builds and starts its own new view model.
+  return (
+    <FirstBuild key={page.serial} state={page.state}>
+      {page.state.build()}
+    </FirstBuild>
+  );
 }
 
 /** Makes a screen component whose props are the widget and whose state `createState` makes. */
@@ -207,30 +211,7 @@ export function statefulPage<W extends PageWidget>(
   displayName: string,
   createState: () => BasePageState<W, BasePageViewModel>,
 ): React.FC<W> {
-  const Page: React.FC<W> & OpensWithRoute = Object.assign(
-    (props: W) => <PageStateHost widget={props} createState={createState} />,
-    {
-      // The host has just started the page: its state and load start now, a task before
-      // React first renders the page.
-      openWithRoute(props: unknown, route: PageRoute): void {
-        if (openedStates.has(route)) {
-          return;
-        }
-        const s = createState();
-        try {
-          startState(s, props as W, route);
-        } catch (e) {
-          s.mounted = false;
-          s.dispose();
-          throw e;
-        }
-        openedStates.set(route, {
-          state: s as unknown as AnyPageState,
-          createState: createState as unknown as () => AnyPageState,
-        });
-      },
-    },
-  );
+  const Page: React.FC<W> = props => <PageStateHost widget={props} createState={createState} />;
   Page.displayName = displayName;
   return Page;
 }

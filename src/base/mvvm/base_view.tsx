@@ -1,5 +1,5 @@
 import type React from 'react';
-import {ReactNode, useLayoutEffect, useState, useSyncExternalStore} from 'react';
+import {ReactNode, useState, useSyncExternalStore} from 'react';
 
 import {BaseViewModel} from './base_view_model';
 
@@ -9,24 +9,9 @@ export interface BaseViewProps<VM extends BaseViewModel> {
   child?: ReactNode;
 }
 
-const started = new WeakSet<BaseViewModel>();
-
 /**
- * Calls the view model's `onInitState`, once in its life: the page starts its view model as
- * soon as it has one, so that its load does not wait for the page's first build to commit;
- * the view starts it when nobody did before.
- */
-export function startViewModel(vm: BaseViewModel): void {
-  if (!vm.disposed && !started.has(vm)) {
-    started.add(vm);
-    vm.onInitState();
-  }
-}
-
-/**
- * Binds one view model to a builder: rebuilds on every notification, starts
- * the view model once when mounted (unless it was started already) and
- * disposes it when the view goes.
+ * Binds one view model to a builder: rebuilds on every notification. The page state that
+ * owns the view model starts and disposes it; the view only shows it.
  */
 export function BaseView<VM extends BaseViewModel>({
   viewModel,
@@ -36,12 +21,6 @@ export function BaseView<VM extends BaseViewModel>({
   // The first view model is the one for this view's whole life.
   const [vm] = useState(viewModel);
   useSyncExternalStore(vm.subscribe, vm.getVersion, vm.getVersion);
-  // Before the first paint, so the load starts in the same frame as the page; a view model
-  // already disposed (a remount after its clean-up) is not started again.
-  useLayoutEffect(() => {
-    startViewModel(vm);
-    return () => vm.dispose();
-  }, [vm]);
   return <>{builder(vm, child)}</>;
 }
 

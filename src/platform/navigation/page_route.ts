@@ -13,27 +13,6 @@ export interface PageRoute {
   /** The container's id of this page instance. */
   readonly uniqueId: string;
   buildPage(): ReactElement;
-  /**
-   * Called once, when the host starts the page and before React first renders it (a later
-   * task): a page may start its work here rather than wait for that render.
-   */
-  open?(): void;
-}
-
-/**
- * A screen component that can start its page when its route opens: `openWithRoute` gets the
- * props the route builds the screen with, and the route.
- */
-export interface OpensWithRoute {
-  openWithRoute(props: unknown, route: PageRoute): void;
-}
-
-function opensWithRoute(type: unknown): type is OpensWithRoute {
-  return (
-    (typeof type === 'function' || typeof type === 'object') &&
-    type !== null &&
-    typeof (type as Partial<OpensWithRoute>).openWithRoute === 'function'
-  );
 }
 
 export const RouteContext = createContext<PageRoute | null>(null);
@@ -56,13 +35,5 @@ export class ZorvelPageRoute implements PageRoute {
 
   buildPage(): ReactElement {
     return this.builder(this.settings);
-  }
-
-  /** Lets the screen the route builds start its page now. */
-  open(): void {
-    const page = this.builder(this.settings);
-    if (opensWithRoute(page.type)) {
-      page.type.openWithRoute(page.props, this);
-    }
   }
 }

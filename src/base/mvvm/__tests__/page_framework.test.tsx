@@ -1,9 +1,10 @@
 import React, {Activity, ReactElement, Suspense, startTransition, use, useState} from 'react';
 import {Text, View} from 'react-native';
 import {act, render, renderAsync, screen} from '@testing-library/react-native';
+import {rootGoneBeforeRender} from '../../../../jest/root_gone_early';
 
 import {EventBusHelper, OnPageShowEvent} from '../../helper/event_bus_helper';
-import {OpensWithRoute, PageRoute, RouteContext} from '../../../platform/navigation/page_route';
+import {PageRoute, RouteContext} from '../../../platform/navigation/page_route';
 import {pageVisibility} from '../../../platform/navigation/page_visibility';
 import {BasePageState, statefulPage} from '../base_page_state';
 import {LoadingViewModel} from '../loading_view_model';
@@ -49,6 +50,10 @@ class ProbePageState extends BasePageState<ProbeWidget, ProbeViewModel> {
   override didChangeDependencies(): void {
     trace.push(`${this.tag}:didChangeDependencies`);
     super.didChangeDependencies();
+  }
+  override build(): ReactElement {
+    trace.push(`${this.tag}:build`);
+    return super.build();
   }
   createViewModel(): ProbeViewModel {
     return new ProbeViewModel(this.tag);
@@ -132,19 +137,46 @@ describe('page-shown events', () => {
 });
 
 describe('page lifecycle', () => {
-  it('starts the view model once, after initState and didChangeDependencies', () => {
+  it('runs initState, didChangeDependencies, then starts the view model inside the first build', () => {
     render(hosted(routeOf('r', 'p1'), 'a'));
     const vm = stateOf('a').pageViewModel;
-    act(() => vm.finish('one'));
-    act(() => vm.finish('two'));
-    // Its load starts in the commit that made the page, before the page's view is first built.
+    // One render call: the page's whole start, with its content, is there when it returns.
     expect(trace).toEqual([
       'a:initState',
       'a:didChangeDependencies',
+      'a:build',
       'a:onInitState',
       'a:firstBuild',
     ]);
+    act(() => vm.finish('one'));
+    act(() => vm.finish('two'));
+    expect(trace).toHaveLength(5);
     expect(screen.getByTestId('text-a')).toHaveTextContent('two');
+  });
+
+  it('a view model that loads at once shows its content in the first build', () => {
+    class SyncState extends ProbePageState {
+      override createViewModel(): ProbeViewModel {
+        const vm = new ProbeViewModel(this.tag);
+        vm.onInitState = () => vm.finish('loaded');
+        return vm;
+      }
+    }
+    const SyncPage = statefulPage<ProbeWidget>('SyncPage', () => new SyncState());
+    render(<SyncPage arguments={{tag: 's'}} />);
+    expect(screen.getByTestId('text-s')).toHaveTextContent('loaded');
+    expect(trace.filter(t => t === 's:firstBuild')).toHaveLength(1);
+  });
+
+  it('the page state disposes its view model, once, when the page goes', () => {
+    const {unmount} = render(hosted(routeOf('r', 'p1'), 'a'));
+    const page = stateOf('a');
+    const vmDispose = jest.spyOn(page.pageViewModel, 'dispose');
+    const stateDispose = jest.spyOn(page, 'dispose');
+    unmount();
+    expect(stateDispose).toHaveBeenCalledTimes(1);
+    expect(vmDispose).toHaveBeenCalledTimes(1);
+    expect(page.mounted).toBe(false);
   });
 
   it('rebuilds on notifications and drops those after the page closed', () => {
@@ -221,31 +253,33 @@ describe('renders React throws away', () => {
     expect(leftovers()).toEqual(one);
   });
 
-  it('a page its route opened keeps that one start through a thrown-away render, until it closes', async () => {
-    const route = routeOf('r', 'p1');
-    (ProbePage as unknown as OpensWithRoute).openWithRoute({arguments: {tag: 'a'}}, route);
-    expect(trace).toEqual(['a:initState', 'a:didChangeDependencies', 'a:onInitState']);
-    expect(leftovers()).toEqual(one);
+  it('a root that goes before React renders it starts no page and leaves nothing', () => {
+    rootGoneBeforeRender(hosted(routeOf('r', 'p1'), 'a'));
+    act(() => jest.runAllTimers());
+    expect(states).toHaveLength(0);
+    expect(trace).toEqual([]);
+    expect(leftovers()).toEqual(none);
+  });
 
-    const {Sibling, release} = gate();
-    const view = await renderAsync(
-      <View>
-        <Suspense fallback={<Text>waiting</Text>}>
-          {hosted(route, 'a')}
-          <Sibling />
-        </Suspense>
-      </View>,
-    );
-    expect(leftovers()).toEqual(one);
-    await act(async () => release());
-    expect(screen.getByTestId('text-a')).toBeOnTheScreen();
-    expect(leftovers()).toEqual(one);
+  it('a page whose first build throws is disposed with what it registered', () => {
+    class FailingState extends ProbePageState {
+      override createBuilder(model: ProbeViewModel): ReactElement {
+        throw new Error(`no view for ${model.tag}`);
+      }
+    }
+    const FailingPage = statefulPage<ProbeWidget>('FailingPage', () => new FailingState());
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() =>
+      render(
+        <RouteContext.Provider value={routeOf('r', 'p1')}>
+          <FailingPage arguments={{tag: 'f'}} />
+        </RouteContext.Provider>,
+      ),
+    ).toThrow('no view for f');
+    error.mockRestore();
     expect(states).toHaveLength(1);
-    expect(trace.filter(t => t.endsWith(':onInitState'))).toHaveLength(1);
-
-    await view.unmountAsync();
     expect(states[0].pageViewModel.disposed).toBe(true);
-    expect(live).toBe(0);
+    expect(leftovers()).toEqual({subscriptions: 0, loads: 1, observers: 0});
   });
 
   it('a transition interrupted by a suspending sibling leaves nothing behind', async () => {

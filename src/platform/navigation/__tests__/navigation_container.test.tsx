@@ -9,12 +9,7 @@ import {setMethodTransport} from '../../channel/method_channel';
 import {MemoryMethodTransport} from '../../channel/memory_method_transport';
 import {ZorvelContainerBinding} from '../container_binding';
 import {MemoryContainerHost} from '../container_host';
-import {
-  CONTAINER_APP_KEY,
-  ContainerPageProps,
-  PAGE_ROOT_KEY,
-  ZorvelContainerApp,
-} from '../navigation_container';
+import {CONTAINER_APP_KEY, ContainerPageProps, ZorvelContainerApp} from '../navigation_container';
 import {ZorvelNavigator} from '../navigator';
 import {PageRoute, ZorvelPageRoute} from '../page_route';
 
@@ -61,39 +56,26 @@ function probeApp(): ZorvelContainerApp {
   });
 }
 
-type Start = (appParameters: {initialProps: ContainerPageProps}) => unknown;
-
 /**
- * Starts pages as the host does, through the application registered under the module's
- * name; the page root it runs is rendered here, each start of a page id in that page's root.
+ * Starts pages as the host does, through the component registered under the module's name;
+ * each start of a page id renders in that page's root (a second start gives it new props).
  */
 function registeredApp(app: ZorvelContainerApp): (props: ContainerPageProps) => RenderResult {
-  const runnables = jest.spyOn(AppRegistry, 'registerRunnable').mockImplementation(k => k);
   const components = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(k => k);
   app.register();
-  expect(runnables).toHaveBeenCalledWith(CONTAINER_APP_KEY, expect.any(Function));
-  expect(components).toHaveBeenCalledWith(PAGE_ROOT_KEY, expect.any(Function));
-  const start = runnables.mock.calls[0][1] as unknown as Start;
+  expect(components).toHaveBeenCalledWith(CONTAINER_APP_KEY, expect.any(Function));
   const PageRoot = components.mock.calls[0][1]() as React.ComponentType<ContainerPageProps>;
-  runnables.mockRestore();
   components.mockRestore();
   const roots = new Map<unknown, RenderResult>();
   return props => {
-    const runPageRoot = jest.spyOn(AppRegistry, 'getRunnable').mockImplementation(key => {
-      expect(key).toBe(PAGE_ROOT_KEY);
-      return ({initialProps}: {initialProps: ContainerPageProps}) => {
-        trace.push('render');
-        const page = <PageRoot {...initialProps} />;
-        const root = roots.get(initialProps.uniqueId);
-        if (root) {
-          root.rerender(page);
-        } else {
-          roots.set(initialProps.uniqueId, render(page));
-        }
-      };
-    });
-    start({initialProps: props});
-    runPageRoot.mockRestore();
+    trace.push('render');
+    const page = <PageRoot {...props} />;
+    const root = roots.get(props.uniqueId);
+    if (root) {
+      root.rerender(page);
+    } else {
+      roots.set(props.uniqueId, render(page));
+    }
     return roots.get(props.uniqueId) as RenderResult;
   };
 }
@@ -123,9 +105,9 @@ describe('navigation container', () => {
     expect(states[0].widget.arguments).toBe(args);
   });
 
-  it('starts the page as the host starts it, before its root renders, and renders that page', () => {
+  it('starts the page as its root renders, and a second start of that page makes no other', () => {
     open('zorvel/studyprogress', 'page-1');
-    expect(trace).toEqual(['onInitState', 'render', 'build']);
+    expect(trace).toEqual(['render', 'onInitState', 'build']);
     expect(states).toHaveLength(1);
     expect(screen.getByText('route zorvel/studyprogress page-1')).toBeTruthy();
 
@@ -135,10 +117,22 @@ describe('navigation container', () => {
     expect(trace.filter(t => t === 'onInitState')).toHaveLength(1);
   });
 
-  it('a page whose root renders without an early start starts as it commits', () => {
-    const app = probeApp();
+  it('a route builder that wraps the page in a provider changes nothing', () => {
+    const Wrap = React.createContext('outer');
+    const app = new ZorvelContainerApp({
+      routeFactory: (settings, uniqueId) =>
+        new ZorvelPageRoute(settings, uniqueId, s => (
+          <Wrap.Provider value="inner">
+            <React.Fragment>
+              <ProbePage arguments={s.arguments} />
+            </React.Fragment>
+          </Wrap.Provider>
+        )),
+      appBuilder: home => <>{home}</>,
+    });
     render(<app.PageRoot name="zorvel/studyprogress" arguments={{}} uniqueId="page-5" />);
     expect(trace).toEqual(['onInitState', 'build']);
+    expect(states).toHaveLength(1);
     expect(states[0].route?.uniqueId).toBe('page-5');
   });
 
@@ -147,7 +141,7 @@ describe('navigation container', () => {
     const view = open('/zorvel/studyprogress', 'page-9');
     expect(view.toJSON()).toBeNull();
     expect(states).toHaveLength(0);
-    // Said once, when the host started the page, not again as its root rendered.
+    // Said once, as its root first rendered.
     expect(log.mock.calls).toEqual([
       [expect.stringContaining('no route for "/zorvel/studyprogress"')],
     ]);
