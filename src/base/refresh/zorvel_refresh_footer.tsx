@@ -2,6 +2,7 @@ import type React from 'react';
 import {useSyncExternalStore} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 
+import {useMoreContrast} from '../ui/contrast';
 import {zorvelImage} from '../ui/zorvel_images';
 import {ZorvelSpinner} from '../widget/zorvel_spinner';
 import {ZorvelText} from '../widget/zorvel_text';
@@ -9,6 +10,8 @@ import {RefreshFooterStatus, RefreshListController} from './refresh_list_control
 
 export const footerHeight = 60;
 const grey = '#9e9e9e';
+// With more contrast, 5.7:1 on white for the text and the icons (the standard grey is 2.7:1).
+const greyMore = '#666666';
 
 export const footerTexts: Record<RefreshFooterStatus, string> = {
   [RefreshFooterStatus.idle]: 'Pull up Load more',
@@ -46,6 +49,7 @@ export function ZorvelRefreshFooterView({
   status,
   onPress,
 }: ZorvelRefreshFooterViewProps): React.JSX.Element {
+  const more = useMoreContrast();
   const text = footerTexts[status];
   switch (status) {
     case RefreshFooterStatus.loading:
@@ -74,28 +78,34 @@ export function ZorvelRefreshFooterView({
           accessibilityRole="button"
           accessibilityLabel={text}
           testID="zorvel-refresh-footer">
-          <FooterIcon status={status} />
-          <ZorvelText style={styles.text}>{text}</ZorvelText>
+          <FooterIcon status={status} more={more} />
+          <ZorvelText style={[styles.text, more && moreStyles.text]}>{text}</ZorvelText>
         </Pressable>
       );
   }
 }
 
-function FooterIcon({status}: {status: RefreshFooterStatus}): React.JSX.Element {
+function FooterIcon({
+  status,
+  more,
+}: {
+  status: RefreshFooterStatus;
+  more: boolean;
+}): React.JSX.Element {
   const testID = `zorvel-refresh-footer-icon-${status}`;
   switch (status) {
     case RefreshFooterStatus.canLoading:
       return (
         <View style={styles.icon} testID={testID}>
-          <View style={styles.renewRing} />
-          <View style={[styles.renewHead, styles.renewHeadTop]} />
-          <View style={[styles.renewHead, styles.renewHeadBottom]} />
+          <View style={[styles.renewRing, more && moreStyles.renewRing]} />
+          <View style={[styles.renewHead, styles.renewHeadTop, more && moreStyles.renewHead]} />
+          <View style={[styles.renewHead, styles.renewHeadBottom, more && moreStyles.renewHead]} />
         </View>
       );
     case RefreshFooterStatus.failed:
       return (
         <View style={styles.icon} testID={testID}>
-          <View style={styles.errorDisc}>
+          <View style={[styles.errorDisc, more && moreStyles.fill]}>
             <View style={styles.errorBar} />
             <View style={styles.errorDot} />
           </View>
@@ -104,8 +114,8 @@ function FooterIcon({status}: {status: RefreshFooterStatus}): React.JSX.Element 
     default:
       return (
         <View style={styles.icon} testID={testID}>
-          <View style={styles.arrowHead} />
-          <View style={styles.arrowShaft} />
+          <View style={[styles.arrowHead, more && moreStyles.arrowHead]} />
+          <View style={[styles.arrowShaft, more && moreStyles.fill]} />
         </View>
       );
   }
@@ -174,4 +184,13 @@ const styles = StyleSheet.create({
   },
   errorBar: {marginTop: 4, width: 2, height: 8, borderRadius: 1, backgroundColor: '#ffffff'},
   errorDot: {marginTop: 2, width: 2, height: 2, borderRadius: 1, backgroundColor: '#ffffff'},
+});
+
+const moreStyles = StyleSheet.create({
+  text: {color: greyMore},
+  fill: {backgroundColor: greyMore},
+  arrowHead: {borderColor: greyMore},
+  // The ring's open ends stay open: only its two drawn sides change colour.
+  renewRing: {borderLeftColor: greyMore, borderRightColor: greyMore},
+  renewHead: {borderBottomColor: greyMore},
 });

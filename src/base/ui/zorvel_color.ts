@@ -9,6 +9,35 @@ export const ZorvelColor = {
   white: 0xffffffff,
 } as const;
 
+export type ZorvelPalette = {readonly [name in keyof typeof ZorvelColor]: number};
+
+/**
+ * The palette when the system asks for more contrast: the same names, darkened where a text or
+ * a control drawn in it falls short of WCAG AA on what lies behind it (4.5:1 for text, 3:1 for
+ * large text and outlines). Figures are against white unless told.
+ */
+export const ZorvelColorMoreContrast: ZorvelPalette = {
+  tutorColorStd001: 0xff222222,
+  // 5.7:1; 5.4:1 on the comment field's fill.
+  tutorColorStd002: 0xff666666,
+  // The comment hint: 4.7:1 on the field's fill; white on the disabled button 4.9:1.
+  tutorColorStd007: 0xff707070,
+  tutorColorStd012: 0xfff9f9f9,
+  // White on it 5.4:1; 5.4:1 on white.
+  mainBlue: 0xff0969c9,
+  // 5.5:1 on the palest green of the progress banner.
+  mainGreen: 0xff00695c,
+  white: 0xffffffff,
+};
+
+/** With more contrast only: the outline of a card, a field or a tag that is pale or has none (4.5:1). */
+export const moreContrastOutline = 0xff767676;
+
+/** The palette for the standard look, or for more contrast. */
+export function zorvelPalette(more: boolean): ZorvelPalette {
+  return more ? ZorvelColorMoreContrast : ZorvelColor;
+}
+
 const hex2 = (n: number): string => n.toString(16).padStart(2, '0');
 
 /** An ARGB integer as the "#rrggbbaa" text that styles take. */

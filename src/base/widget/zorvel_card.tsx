@@ -2,7 +2,8 @@ import type React from 'react';
 import {ReactNode} from 'react';
 import {StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 
-import {colorOf, ZorvelColor} from '../ui/zorvel_color';
+import {useMoreContrast} from '../ui/contrast';
+import {colorOf, moreContrastOutline, ZorvelColor} from '../ui/zorvel_color';
 
 export interface ZorvelCardProps {
   children?: ReactNode;
@@ -11,10 +12,14 @@ export interface ZorvelCardProps {
   testID?: string;
 }
 
-/** White card, corners of 8 and a soft blue-grey shadow all round. */
+/**
+ * White card, corners of 8 and a soft blue-grey shadow all round; with more contrast also an
+ * outline, as the shadow alone hardly sets a card apart from the white page.
+ */
 export function ZorvelCard({children, style, testID}: ZorvelCardProps): React.JSX.Element {
+  const more = useMoreContrast();
   return (
-    <View style={[styles.card, style]} testID={testID}>
+    <View style={[styles.card, more && styles.outline, style]} testID={testID}>
       {children}
     </View>
   );
@@ -28,4 +33,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     boxShadow: cardShadow,
   },
+  // Outside the box: it moves nothing inside the card.
+  outline: {outlineWidth: 1, outlineStyle: 'solid', outlineColor: colorOf(moreContrastOutline)},
 });

@@ -2,8 +2,9 @@ import type React from 'react';
 import {useState} from 'react';
 import {Pressable, StyleProp, StyleSheet, TextStyle, View, ViewStyle} from 'react-native';
 
+import {useMoreContrast} from '../ui/contrast';
 import {linearGradient} from '../ui/linear_gradient';
-import {colorOf, ZorvelColor} from '../ui/zorvel_color';
+import {colorOf, ZorvelColor, ZorvelColorMoreContrast} from '../ui/zorvel_color';
 import {ZorvelText} from './zorvel_text';
 
 export interface ZorvelGradientButtonProps {
@@ -18,9 +19,12 @@ export interface ZorvelGradientButtonProps {
   testID?: string;
 }
 
-const enabledGradient = 'linear-gradient(to right, #46cdff, #1ea5fd)';
+function gradientLook(from: string, to: string): ViewStyle {
+  return {backgroundColor: to, ...linearGradient(`linear-gradient(to right, ${from}, ${to})`)};
+}
+
 const disabledGrey = colorOf(ZorvelColor.tutorColorStd007);
-const disabledGradient = `linear-gradient(to right, ${disabledGrey}, ${disabledGrey})`;
+const disabledGreyMore = colorOf(ZorvelColorMoreContrast.tutorColorStd007);
 
 /**
  * The capsule button with the blue gradient. It tracks its own press (the
@@ -38,6 +42,14 @@ export function ZorvelGradientButton({
   testID,
 }: ZorvelGradientButtonProps): React.JSX.Element {
   const [isPressed, setPressed] = useState(false);
+  const more = useMoreContrast();
+  const look = more
+    ? disabled
+      ? styles.disabledMore
+      : styles.enabledMore
+    : disabled
+      ? styles.disabled
+      : styles.enabled;
   const size: ViewStyle = Number.isFinite(width) ? {width, height} : {alignSelf: 'stretch', height};
   return (
     <Pressable
@@ -54,12 +66,7 @@ export function ZorvelGradientButton({
       // react-native-web takes the disabled state only from here (aria-disabled).
       disabled={disabled}
       testID={testID}
-      style={[
-        styles.button,
-        size,
-        {borderRadius: radius, backgroundColor: disabled ? disabledGrey : '#1ea5fd'},
-        linearGradient(disabled ? disabledGradient : enabledGradient),
-      ]}>
+      style={[styles.button, size, {borderRadius: radius}, look]}>
       <ZorvelText style={[styles.label, textStyle]} numberOfLines={1}>
         {text}
       </ZorvelText>
@@ -78,4 +85,9 @@ const styles = StyleSheet.create({
   button: {alignItems: 'center', justifyContent: 'center', overflow: 'hidden'},
   label: {textAlign: 'center'},
   pressed: {backgroundColor: colorOf(0x80ffffff)},
+  enabled: gradientLook('#46cdff', '#1ea5fd'),
+  disabled: gradientLook(disabledGrey, disabledGrey),
+  // With more contrast, a white label reads at 5.8:1 or more on both ends, 4.9:1 when disabled.
+  enabledMore: gradientLook('#0b63c4', '#0b57a8'),
+  disabledMore: gradientLook(disabledGreyMore, disabledGreyMore),
 });

@@ -1,7 +1,8 @@
 import type React from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
+import {useMoreContrast} from '../../../base/ui/contrast';
+import {colorOf, ZorvelColor, ZorvelColorMoreContrast} from '../../../base/ui/zorvel_color';
 import {ZorvelAssetPicture} from '../../../base/widget/zorvel_asset_picture';
 import {ZorvelCard} from '../../../base/widget/zorvel_card';
 import {ZorvelInkWellView} from '../../../base/widget/zorvel_ink_well_view';
@@ -52,6 +53,7 @@ export function goButtonLabel(vm: HomeworkViewModel): string {
  * and are left to the card's label for screen readers.
  */
 export function HomeworkCard({isFirst, viewModel, onClick}: HomeworkCardProps): React.JSX.Element {
+  const more = useMoreContrast();
   return (
     <ZorvelCard
       style={[styles.outer, isFirst ? styles.first : styles.other]}
@@ -67,7 +69,7 @@ export function HomeworkCard({isFirst, viewModel, onClick}: HomeworkCardProps): 
       />
       {_buildTopWidget(viewModel)}
       {_buildTitleWidget(viewModel)}
-      {_buildBottomWidget(viewModel, onClick)}
+      {_buildBottomWidget(viewModel, onClick, more)}
     </ZorvelCard>
   );
 }
@@ -112,18 +114,23 @@ function _buildTitleWidget(vm: HomeworkViewModel): React.JSX.Element {
 function _buildBottomWidget(
   vm: HomeworkViewModel,
   onClick: HomeworkCardProps['onClick'],
+  more: boolean,
 ): React.JSX.Element {
   return (
     <View style={styles.bottom} pointerEvents="box-none">
       <ZorvelText
         {...passThrough}
-        style={[styles.deadline, vm.isDeadlineNear ? styles.deadlineNear : styles.deadlineFar]}
+        style={[
+          styles.deadline,
+          vm.isDeadlineNear ? styles.deadlineNear : styles.deadlineFar,
+          more && vm.isDeadlineNear && moreStyles.deadlineNear,
+        ]}
         numberOfLines={1}
         ellipsizeMode="tail"
         testID="homework-card-deadline">
         {vm.deadlineText}
       </ZorvelText>
-      {_buildGoButtonWidget(vm, onClick)}
+      {_buildGoButtonWidget(vm, onClick, more)}
     </View>
   );
 }
@@ -131,12 +138,13 @@ function _buildBottomWidget(
 function _buildGoButtonWidget(
   vm: HomeworkViewModel,
   onClick: HomeworkCardProps['onClick'],
+  more: boolean,
 ): React.JSX.Element {
   return (
     <ZorvelInkWellView
       onTap={() => onClick(false, vm.jumpUrl)}
       borderRadius={12}
-      decoration={styles.goButtonBackground}
+      decoration={more ? moreStyles.goButtonBackground : styles.goButtonBackground}
       splashColor={splashColor}
       accessibilityRole="button"
       accessibilityLabel={goButtonLabel(vm)}
@@ -193,4 +201,11 @@ const styles = StyleSheet.create({
   },
   goText: {fontSize: 14, fontWeight: '500', color: colorOf(ZorvelColor.white)},
   goIcon: {marginLeft: 2},
+});
+
+// With more contrast: the near deadline at 5.8:1 on white (the standard orange is 3.1:1, small
+// as it is), and "Go" white on a blue of 5.4:1.
+const moreStyles = StyleSheet.create({
+  deadlineNear: {color: colorOf(0xffb83a00)},
+  goButtonBackground: {backgroundColor: colorOf(ZorvelColorMoreContrast.mainBlue)},
 });

@@ -14,6 +14,7 @@ import {
 import {useViewModelValue} from '../../../base/mvvm/base_view';
 import {RefreshListController} from '../../../base/refresh/refresh_list_controller';
 import {useRefreshList} from '../../../base/refresh/use_refresh_list';
+import {useMoreContrast} from '../../../base/ui/contrast';
 import {linearGradient} from '../../../base/ui/linear_gradient';
 import {colorOf} from '../../../base/ui/zorvel_color';
 import {zorvelImage} from '../../../base/ui/zorvel_images';
@@ -27,7 +28,7 @@ import {StudyCardViewModel} from '../viewmodel/study_card_view_model';
 import {StudyProgressHeaderViewModel} from '../viewmodel/study_progress_header_view_model';
 import {StudyProgressViewModel} from '../viewmodel/study_progress_view_model';
 import {StudyExamCard} from './study_exam_card';
-import {StudyProgressColor} from './study_progress_colors';
+import {StudyProgressColor, StudyProgressColorMoreContrast} from './study_progress_colors';
 import {StudyProgressHeader} from './study_progress_header';
 import {StudySessionCard} from './study_session_card';
 import {StudyWeeklyCard} from './study_weekly_card';
@@ -37,7 +38,7 @@ export interface StudyProgressContentProps {
   viewModel: StudyProgressViewModel;
 }
 
-function _buildEmptyWidget(viewModel: StudyProgressViewModel): React.JSX.Element {
+function _buildEmptyWidget(viewModel: StudyProgressViewModel, more: boolean): React.JSX.Element {
   return (
     <View style={styles.fill} testID="study-progress-empty">
       <StudyProgressHeader viewModel={viewModel.headerViewModel} />
@@ -46,20 +47,22 @@ function _buildEmptyWidget(viewModel: StudyProgressViewModel): React.JSX.Element
           source={zorvelImage('images/study_progress_empty_icon.png')}
           style={styles.emptyIcon}
         />
-        <ZorvelText style={styles.emptyText}>No study data yet</ZorvelText>
+        <ZorvelText style={[styles.emptyText, more && moreStyles.emptyText]}>
+          No study data yet
+        </ZorvelText>
       </View>
     </View>
   );
 }
 
 /** The date that opens a run of cards of one local day. */
-function _buildItemHeaderWidget(card: StudyCardViewModel): React.JSX.Element | null {
+function _buildItemHeaderWidget(card: StudyCardViewModel, more: boolean): React.JSX.Element | null {
   if (!card.showDateHeader) {
     return null;
   }
   return (
     <View style={[styles.datePill, datePillFade]} testID="study-card-date-header">
-      <ZorvelText style={styles.dateText} {...headingProps(2)}>
+      <ZorvelText style={[styles.dateText, more && moreStyles.dateText]} {...headingProps(2)}>
         {card.dateText}
       </ZorvelText>
     </View>
@@ -113,9 +116,10 @@ const StudyCardBody = memo(function StudyCardBody({
   card: StudyCardViewModel;
   viewModel: StudyProgressViewModel;
 }): React.JSX.Element {
+  const more = useMoreContrast();
   return (
     <View style={styles.cell}>
-      {_buildItemHeaderWidget(card)}
+      {_buildItemHeaderWidget(card, more)}
       {_buildCardWidget(card, viewModel)}
     </View>
   );
@@ -257,9 +261,10 @@ function keyOf(item: Item, index: number): string {
 
 /** The report: the header, then the cards under their date headers, with the load-more footer. */
 export function StudyProgressContent(props: StudyProgressContentProps): React.JSX.Element {
+  const more = useMoreContrast();
   // Nothing to page through: the empty screen has no footer, so nothing more is asked for.
   if (props.viewModel.cardViewModels.length === 0) {
-    return _buildEmptyWidget(props.viewModel);
+    return _buildEmptyWidget(props.viewModel, more);
   }
   return <StudyCardList {...props} />;
 }
@@ -282,4 +287,9 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 12,
   },
   dateText: {fontSize: 12, color: colorOf(StudyProgressColor.grey)},
+});
+
+const moreStyles = StyleSheet.create({
+  emptyText: {color: colorOf(StudyProgressColorMoreContrast.grey)},
+  dateText: {color: colorOf(StudyProgressColorMoreContrast.grey)},
 });

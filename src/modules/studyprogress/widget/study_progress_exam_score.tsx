@@ -1,9 +1,10 @@
 import type React from 'react';
 import {StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 
+import {useMoreContrast} from '../../../base/ui/contrast';
 import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
-import {StudyProgressColor} from './study_progress_colors';
+import {StudyProgressColor, StudyProgressColorMoreContrast} from './study_progress_colors';
 
 export interface StudyProgressExamScoreProps {
   value: string;
@@ -20,12 +21,13 @@ export function StudyProgressExamScore({
   style,
   testID,
 }: StudyProgressExamScoreProps): React.JSX.Element {
+  const more = useMoreContrast();
   return (
     <View style={[styles.column, style]} testID={testID}>
       <ZorvelText style={styles.value} numberOfLines={2}>
         {value}
       </ZorvelText>
-      <ZorvelText style={styles.label}>{label}</ZorvelText>
+      <ZorvelText style={[styles.label, more && moreStyles.label]}>{label}</ZorvelText>
     </View>
   );
 }
@@ -43,4 +45,8 @@ const styles = StyleSheet.create({
     color: colorOf(ZorvelColor.tutorColorStd001),
   },
   label: {fontSize: 12, color: colorOf(StudyProgressColor.grey)},
+});
+
+const moreStyles = StyleSheet.create({
+  label: {color: colorOf(StudyProgressColorMoreContrast.grey)},
 });

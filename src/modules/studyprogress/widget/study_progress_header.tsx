@@ -1,11 +1,12 @@
 import type React from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
+import {useMoreContrast} from '../../../base/ui/contrast';
+import {colorOf, ZorvelColor, ZorvelColorMoreContrast} from '../../../base/ui/zorvel_color';
 import {ZorvelCircleAvatar} from '../../../base/widget/zorvel_circle_avatar';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
 import {StudyProgressHeaderViewModel} from '../viewmodel/study_progress_header_view_model';
-import {StudyProgressColor} from './study_progress_colors';
+import {StudyProgressColor, StudyProgressColorMoreContrast} from './study_progress_colors';
 import {StudyProgressHeaderCard} from './study_progress_header_card';
 import {ZorvelAssetPicture} from '../../../base/widget/zorvel_asset_picture';
 import {headingProps} from '../../../base/widget/zorvel_heading';
@@ -14,34 +15,41 @@ export interface StudyProgressHeaderProps {
   viewModel: StudyProgressHeaderViewModel;
 }
 
-function _buildHeaderTopRightInfo(viewModel: StudyProgressHeaderViewModel): React.JSX.Element {
+function _buildHeaderTopRightInfo(
+  viewModel: StudyProgressHeaderViewModel,
+  more: boolean,
+): React.JSX.Element {
   return (
     <View style={styles.info}>
       <ZorvelText
-        style={styles.title}
+        style={[styles.title, more && moreStyles.title]}
         {...headingProps(1)}
         numberOfLines={3}
         testID="study-progress-title">
         {viewModel.title}
       </ZorvelText>
-      <ZorvelText style={styles.days} testID="study-progress-days">
+      <ZorvelText style={[styles.days, more && moreStyles.days]} testID="study-progress-days">
         {viewModel.studyDaysText}
       </ZorvelText>
     </View>
   );
 }
 
-function _buildHeaderTopWidget(viewModel: StudyProgressHeaderViewModel): React.JSX.Element {
+function _buildHeaderTopWidget(
+  viewModel: StudyProgressHeaderViewModel,
+  more: boolean,
+): React.JSX.Element {
   return (
     <View style={styles.top}>
       <ZorvelCircleAvatar avatarKey={viewModel.avatar} width={44} testID="study-progress-avatar" />
-      {_buildHeaderTopRightInfo(viewModel)}
+      {_buildHeaderTopRightInfo(viewModel, more)}
     </View>
   );
 }
 
 /** The top of the report: banner, avatar, title and days, then the figures card over the banner. */
 export function StudyProgressHeader({viewModel}: StudyProgressHeaderProps): React.JSX.Element {
+  const more = useMoreContrast();
   return (
     <View style={styles.header} testID="study-progress-header">
       <ZorvelAssetPicture
@@ -52,7 +60,7 @@ export function StudyProgressHeader({viewModel}: StudyProgressHeaderProps): Reac
       />
       <ZorvelAssetPicture name="images/study_progress_top_icon_bg.png" style={styles.decoration} />
       <View>
-        {_buildHeaderTopWidget(viewModel)}
+        {_buildHeaderTopWidget(viewModel, more)}
         <StudyProgressHeaderCard viewModel={viewModel} />
       </View>
     </View>
@@ -98,4 +106,9 @@ const styles = StyleSheet.create({
     minHeight: 18,
     color: colorOf(StudyProgressColor.greenSoft),
   },
+});
+
+const moreStyles = StyleSheet.create({
+  title: {color: colorOf(ZorvelColorMoreContrast.mainGreen)},
+  days: {color: colorOf(StudyProgressColorMoreContrast.greenSoft)},
 });

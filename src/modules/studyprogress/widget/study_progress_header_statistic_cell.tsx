@@ -1,10 +1,11 @@
 import type React from 'react';
 import {StyleProp, StyleSheet, ViewStyle} from 'react-native';
 
+import {useMoreContrast} from '../../../base/ui/contrast';
 import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
 import {ZorvelReadAsOne} from '../../../base/widget/zorvel_read_as_one';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
-import {StudyProgressColor} from './study_progress_colors';
+import {StudyProgressColor, StudyProgressColorMoreContrast} from './study_progress_colors';
 
 export interface StudyProgressHeaderStatisticCellProps {
   /** The number, shown large. */
@@ -29,12 +30,13 @@ export function StudyProgressHeaderStatisticCell({
   style,
   testID,
 }: StudyProgressHeaderStatisticCellProps): React.JSX.Element {
+  const more = useMoreContrast();
   return (
     <ZorvelReadAsOne
       label={statisticLabel(title, value)}
       style={[styles.cell, style]}
       testID={testID}>
-      <ZorvelText style={styles.value}>{value}</ZorvelText>
+      <ZorvelText style={[styles.value, more && moreStyles.value]}>{value}</ZorvelText>
       <ZorvelText style={styles.title} numberOfLines={2}>
         {title}
       </ZorvelText>
@@ -60,4 +62,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colorOf(ZorvelColor.tutorColorStd002),
   },
+});
+
+// The figure is large (24, bold): the standard orange's 3.1:1 passes; the darker one matches the rest.
+const moreStyles = StyleSheet.create({
+  value: {color: colorOf(StudyProgressColorMoreContrast.orange)},
 });

@@ -1,9 +1,10 @@
 import type React from 'react';
 import {StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 
+import {useMoreContrast} from '../../../base/ui/contrast';
 import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
-import {StudyProgressColor} from './study_progress_colors';
+import {StudyProgressColor, StudyProgressColorMoreContrast} from './study_progress_colors';
 
 export interface StudyProgressSessionAttendanceProps {
   value: number;
@@ -18,13 +19,14 @@ export function StudyProgressSessionAttendance({
   unit,
   style,
 }: StudyProgressSessionAttendanceProps): React.JSX.Element {
+  const more = useMoreContrast();
   return (
     <View style={[styles.column, style]}>
       <ZorvelText style={styles.line}>
         <ZorvelText style={styles.value}>{String(value)}</ZorvelText>
         <ZorvelText style={styles.unit}>{unit}</ZorvelText>
       </ZorvelText>
-      <ZorvelText style={styles.caption}>Attendance</ZorvelText>
+      <ZorvelText style={[styles.caption, more && moreStyles.caption]}>Attendance</ZorvelText>
     </View>
   );
 }
@@ -37,4 +39,8 @@ const styles = StyleSheet.create({
   value: {fontSize: 20, fontWeight: '700'},
   unit: {fontSize: 12},
   caption: {marginTop: 2, fontSize: 12, color: colorOf(StudyProgressColor.grey)},
+});
+
+const moreStyles = StyleSheet.create({
+  caption: {color: colorOf(StudyProgressColorMoreContrast.grey)},
 });

@@ -1,9 +1,10 @@
 import type React from 'react';
 import {StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 
+import {useMoreContrast} from '../../../base/ui/contrast';
 import {colorOf, ZorvelColor} from '../../../base/ui/zorvel_color';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
-import {StudyProgressColor} from './study_progress_colors';
+import {StudyProgressColor, StudyProgressColorMoreContrast} from './study_progress_colors';
 
 export interface StudyProgressSessionQuizProps {
   value: string;
@@ -16,12 +17,13 @@ export function StudyProgressSessionQuiz({
   value,
   style,
 }: StudyProgressSessionQuizProps): React.JSX.Element {
+  const more = useMoreContrast();
   return (
     <View style={[styles.column, style]}>
       <ZorvelText style={styles.value} numberOfLines={2}>
         {value}
       </ZorvelText>
-      <ZorvelText style={styles.caption}>Quiz Accuracy</ZorvelText>
+      <ZorvelText style={[styles.caption, more && moreStyles.caption]}>Quiz Accuracy</ZorvelText>
     </View>
   );
 }
@@ -39,4 +41,8 @@ const styles = StyleSheet.create({
     color: colorOf(ZorvelColor.tutorColorStd001),
   },
   caption: {marginTop: 2, fontSize: 12, color: colorOf(StudyProgressColor.grey)},
+});
+
+const moreStyles = StyleSheet.create({
+  caption: {color: colorOf(StudyProgressColorMoreContrast.grey)},
 });

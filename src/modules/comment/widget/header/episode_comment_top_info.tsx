@@ -2,6 +2,7 @@ import type React from 'react';
 import {useState} from 'react';
 import {Dimensions, StyleSheet, View} from 'react-native';
 
+import {useMoreContrast} from '../../../../base/ui/contrast';
 import {linearGradient} from '../../../../base/ui/linear_gradient';
 import {colorOf, ZorvelColor} from '../../../../base/ui/zorvel_color';
 import {ZorvelAssetPicture} from '../../../../base/widget/zorvel_asset_picture';
@@ -16,7 +17,11 @@ const DEFAULT_HALF_PHOTO = 'images/zorvel_mentor_female_default.png' as const;
  * right corner. CSS measures stops along a line through the centre that ends
  * in the far corners, so the two points are projected onto that line.
  */
-export function headerGradientCss(width: number, height = HEADER_HEIGHT): string {
+export function headerGradientCss(
+  width: number,
+  height = HEADER_HEIGHT,
+  [from, to]: readonly [string, string] = HEADER_COLORS,
+): string {
   const dx = width;
   const dy = height / 2;
   const length = Math.hypot(dx, dy);
@@ -26,10 +31,14 @@ export function headerGradientCss(width: number, height = HEADER_HEIGHT): string
   const mid = (start + 1) / 2;
   const pct = (t: number) => `${(t * 100).toFixed(2)}%`;
   return (
-    `linear-gradient(${angle.toFixed(2)}deg, #1398fe ${pct(start)}, ` +
-    `#1398fe ${pct(mid)}, #1fb4fe 100%)`
+    `linear-gradient(${angle.toFixed(2)}deg, ${from} ${pct(start)}, ` +
+    `${from} ${pct(mid)}, ${to} 100%)`
   );
 }
+
+const HEADER_COLORS = ['#1398fe', '#1fb4fe'] as const;
+// With more contrast, white reads at 6.3:1 or more anywhere on the header.
+const HEADER_COLORS_MORE = ['#0b57a8', '#0f5fb8'] as const;
 
 /**
  * The header's box. Its gradient depends on its own width, which is the
@@ -38,9 +47,15 @@ export function headerGradientCss(width: number, height = HEADER_HEIGHT): string
  */
 function TopInfoBackground({children}: {children: React.ReactNode}): React.JSX.Element {
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const more = useMoreContrast();
+  const colors = more ? HEADER_COLORS_MORE : HEADER_COLORS;
   return (
     <View
-      style={[styles.header, linearGradient(headerGradientCss(width))]}
+      style={[
+        styles.header,
+        more && moreStyles.header,
+        linearGradient(headerGradientCss(width, HEADER_HEIGHT, colors)),
+      ]}
       onLayout={e => setWidth(e.nativeEvent.layout.width)}
       testID="episode-comment-header">
       {children}
@@ -61,7 +76,7 @@ export function EpisodeCommentTopInfo(props: EpisodeCommentTopInfoProps): React.
   return (
     <TopInfoBackground>
       {buildTeacherHalfPhoto(props.teacherHalfPhotoImage)}
-      {buildTopRightInfoWidget(props)}
+      <TopRightInfoWidget {...props} />
       <ZorvelAssetPicture
         name="images/zorvel_comment_sub_bg.png"
         style={styles.subBg}
@@ -104,11 +119,12 @@ function keepLine(text: string): string {
   return text === '' ? '\u200B' : text;
 }
 
-function buildTopRightInfoWidget({
+function TopRightInfoWidget({
   teacherName,
   episodeName,
   episodeTime,
 }: EpisodeCommentTopInfoProps): React.JSX.Element {
+  const more = useMoreContrast();
   return (
     <View style={styles.topRight}>
       {/* One line, so the texts end above the decoration whatever the name. */}
@@ -119,13 +135,13 @@ function buildTopRightInfoWidget({
         {keepLine(teacherName)}
       </ZorvelText>
       <ZorvelText
-        style={styles.episodeName}
+        style={[styles.episodeName, more && moreStyles.episodeName]}
         numberOfLines={2}
         testID="episode-comment-episode-name">
         {keepLine(episodeName)}
       </ZorvelText>
       <ZorvelText
-        style={styles.episodeTime}
+        style={[styles.episodeTime, more && moreStyles.episodeTime]}
         numberOfLines={1}
         testID="episode-comment-episode-time">
         {episodeTime}
@@ -149,4 +165,11 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   episodeTime: {color: colorOf(0x99ffffff), fontSize: 13},
+});
+
+// With more contrast, the two lines under the name are as white as the name.
+const moreStyles = StyleSheet.create({
+  header: {backgroundColor: HEADER_COLORS_MORE[0]},
+  episodeName: {color: colorOf(ZorvelColor.white)},
+  episodeTime: {color: colorOf(ZorvelColor.white)},
 });

@@ -2,6 +2,7 @@ import type React from 'react';
 import {memo} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 
+import {useMoreContrast} from '../../../../base/ui/contrast';
 import {ZorvelAssetPicture} from '../../../../base/widget/zorvel_asset_picture';
 import {spaceKeyPress} from '../space_key';
 
@@ -72,6 +73,7 @@ export const ZorvelStarWidget = memo(function ZorvelStarWidget({
   count,
 }: ZorvelStarWidgetProps): React.JSX.Element {
   const stars = index + 1;
+  const more = useMoreContrast();
   return (
     <Pressable
       onPress={() => {
@@ -95,7 +97,7 @@ export const ZorvelStarWidget = memo(function ZorvelStarWidget({
             ? 'images/zorvel_comment_star_selected.png'
             : 'images/zorvel_comment_star_normal.png'
         }
-        style={styles.image}
+        style={[styles.image, more && (isSelected ? moreStyles.lit : moreStyles.unlit)]}
         testID={isSelected ? `comment-star-${index}-lit` : `comment-star-${index}-unlit`}
       />
     </Pressable>
@@ -105,4 +107,11 @@ export const ZorvelStarWidget = memo(function ZorvelStarWidget({
 const styles = StyleSheet.create({
   star: {width: 30, height: 30, marginHorizontal: 10},
   image: {width: 30, height: 30},
+});
+
+// With more contrast the pale pictures are drawn in one colour each: a plain star at 3:1 on
+// white, a lit one at 7.5:1 and in another hue.
+const moreStyles = StyleSheet.create({
+  unlit: {tintColor: '#949494'},
+  lit: {tintColor: '#8f3b00'},
 });

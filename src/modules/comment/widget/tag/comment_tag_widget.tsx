@@ -2,7 +2,13 @@ import type React from 'react';
 import {memo} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 
-import {colorOf, ZorvelColor} from '../../../../base/ui/zorvel_color';
+import {useMoreContrast} from '../../../../base/ui/contrast';
+import {
+  colorOf,
+  moreContrastOutline,
+  ZorvelColor,
+  ZorvelColorMoreContrast,
+} from '../../../../base/ui/zorvel_color';
 import {ZorvelText} from '../../../../base/widget/zorvel_text';
 import {EpisodeCommentTag} from '../../model/episode_comment';
 import {spaceKeyPress} from '../space_key';
@@ -29,6 +35,7 @@ export const CommentTagWidget = memo(function CommentTagWidget({
   onTap,
   enabled,
 }: CommentTagWidgetProps): React.JSX.Element {
+  const more = useMoreContrast();
   const name = tag.name ?? '';
   const tap = () => {
     if (enabled) {
@@ -46,8 +53,17 @@ export const CommentTagWidget = memo(function CommentTagWidget({
       aria-checked={selected}
       aria-disabled={!enabled}
       testID={`comment-tag-${tag.id}`}
-      style={[styles.tag, selected ? styles.picked : styles.notPicked]}>
-      <ZorvelText style={[styles.label, selected ? styles.pickedLabel : styles.notPickedLabel]}>
+      style={[
+        styles.tag,
+        selected ? styles.picked : styles.notPicked,
+        more && (selected ? moreStyles.picked : moreStyles.notPicked),
+      ]}>
+      <ZorvelText
+        style={[
+          styles.label,
+          selected ? styles.pickedLabel : styles.notPickedLabel,
+          more && (selected ? null : moreStyles.notPickedLabel),
+        ]}>
         {name}
       </ZorvelText>
     </Pressable>
@@ -77,4 +93,12 @@ const styles = StyleSheet.create({
   label: {fontSize: 14, textAlign: 'center', alignSelf: 'stretch'},
   pickedLabel: {color: colorOf(ZorvelColor.white)},
   notPickedLabel: {color: colorOf(ZorvelColor.tutorColorStd002)},
+});
+
+// White on the darker blue reads at 5.4:1; the outline is a whole line at 4.5:1, as a half
+// line draws paler than its colour.
+const moreStyles = StyleSheet.create({
+  picked: {backgroundColor: colorOf(ZorvelColorMoreContrast.mainBlue)},
+  notPicked: {borderWidth: 1, borderColor: colorOf(moreContrastOutline)},
+  notPickedLabel: {color: colorOf(ZorvelColorMoreContrast.tutorColorStd002)},
 });

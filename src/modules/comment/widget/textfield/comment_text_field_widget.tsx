@@ -10,7 +10,13 @@ import {
   TextStyle,
 } from 'react-native';
 
-import {colorOf, ZorvelColor} from '../../../../base/ui/zorvel_color';
+import {useMoreContrast} from '../../../../base/ui/contrast';
+import {
+  colorOf,
+  moreContrastOutline,
+  ZorvelColor,
+  ZorvelColorMoreContrast,
+} from '../../../../base/ui/zorvel_color';
 import {ZorvelText} from '../../../../base/widget/zorvel_text';
 import {COMMENT_MAX_LENGTH} from '../../model/episode_comment';
 
@@ -60,9 +66,10 @@ export function CommentTextFieldWidget({
   // Where an edit just put the caret: the platform's next selection report may
   // still describe the caret before that move, and must not undo it.
   const editCaret = useRef<number | null>(null);
+  const more = useMoreContrast();
 
   if (!enabled) {
-    return _buildDisableText(content);
+    return _buildDisableText(content, more);
   }
 
   const onChangeText = (next: string) => {
@@ -102,22 +109,24 @@ export function CommentTextFieldWidget({
       keyboardType="default"
       textAlignVertical="top"
       placeholder={hint}
-      placeholderTextColor={colorOf(ZorvelColor.tutorColorStd007)}
+      placeholderTextColor={colorOf(
+        (more ? ZorvelColorMoreContrast : ZorvelColor).tutorColorStd007,
+      )}
       allowFontScaling={false}
       maxFontSizeMultiplier={1}
       accessibilityLabel="Comment"
       accessibilityHint={`At most ${COMMENT_MAX_LENGTH} characters`}
       testID="comment-text-field"
-      style={[styles.field, webNoFocusRing]}
+      style={[styles.field, more && moreStyles.field, webNoFocusRing]}
     />
   );
 }
 
-function _buildDisableText(content: string): React.JSX.Element {
+function _buildDisableText(content: string, more: boolean): React.JSX.Element {
   return (
     <ScrollView
-      style={styles.disabledBox}
-      contentContainerStyle={styles.disabledContent}
+      style={[styles.disabledBox, more && moreStyles.disabledBox]}
+      contentContainerStyle={[styles.disabledContent, more && moreStyles.disabledContent]}
       nestedScrollEnabled
       // Reachable from the keyboard, so a long comment can be scrolled without a pointer.
       focusable
@@ -125,7 +134,9 @@ function _buildDisableText(content: string): React.JSX.Element {
       role="group"
       accessibilityLabel="Comment"
       testID="comment-text-readonly">
-      <ZorvelText style={styles.disabledText}>{content}</ZorvelText>
+      <ZorvelText style={[styles.disabledText, more && moreStyles.disabledText]}>
+        {content}
+      </ZorvelText>
     </ScrollView>
   );
 }
@@ -155,4 +166,20 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT,
     color: colorOf(ZorvelColor.tutorColorStd002),
   },
+});
+
+// With more contrast the field and the box get an outline (their fill alone is 1.05:1 on white),
+// inside their padding, so the text stays where it is.
+const outline = {borderWidth: 1, borderColor: colorOf(moreContrastOutline)};
+const moreStyles = StyleSheet.create({
+  field: {
+    ...outline,
+    paddingHorizontal: PADDING_H - 1,
+    paddingTop: PADDING_V - 1,
+    paddingBottom: PADDING_V - 1,
+    color: colorOf(ZorvelColorMoreContrast.tutorColorStd002),
+  },
+  disabledBox: outline,
+  disabledContent: {paddingHorizontal: PADDING_H - 1, paddingVertical: PADDING_V - 1},
+  disabledText: {color: colorOf(ZorvelColorMoreContrast.tutorColorStd002)},
 });
