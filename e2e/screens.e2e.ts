@@ -206,6 +206,42 @@ test('loading and offline', async ({page, stack}) => {
   await shot(page, 'failed-offline');
 });
 
+test.describe('with more contrast', () => {
+  // The system asks for more contrast: the darker palette, outlines on cards and fields.
+  test.use({contrast: 'more'});
+
+  test('rating', async ({page, stack}) => {
+    const top = await open(page, stack, RATE, {episodeId: 1001, lessonId: 42});
+    await expect(top.getByRole('heading', {name: 'How was the session?'})).toBeVisible();
+    await top.getByRole('radio', {name: '2 stars'}).click();
+    await expect(top.getByRole('checkbox').first()).toBeVisible();
+    await shot(page, 'more-contrast-rating');
+    await top.getByRole('checkbox').first().click();
+    await top
+      .getByRole('textbox', {name: 'Comment'})
+      .fill('Lily made the new words easy to remember.');
+    await top.getByRole('textbox', {name: 'Comment'}).blur();
+    await shot(page, 'more-contrast-rating-picked');
+  });
+
+  test('homework and study progress', async ({page, stack}) => {
+    let top = await open(page, stack, HOMEWORK, {lessonId: 42});
+    await expect(top.getByTestId('homework-card').first()).toBeVisible();
+    await shot(page, 'more-contrast-homework');
+
+    top = await open(page, stack, PROGRESS, {lessonId: 42});
+    await expect(top.getByTestId('study-session-card').first()).toBeVisible();
+    await shot(page, 'more-contrast-progress');
+    await setScenario(stack, 'server-error');
+    const list = top.getByTestId('study-progress-list');
+    const failed = top.getByRole('button', {name: 'Load Failed'});
+    await scrollUntilVisible(page, list, failed);
+    await settleAtEnd(list);
+    await expect(failed).toBeInViewport({ratio: 1});
+    await shot(page, 'more-contrast-progress-page-failed');
+  });
+});
+
 test.describe(() => {
   // One device pixel per CSS pixel, as the picture is stored: no scaling step between runs.
   test.use({viewport: {width: 1280, height: 900}, deviceScaleFactor: 1});
