@@ -3,7 +3,7 @@ import {createRef, memo} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 
 import {BasePageState, PageWidget, statefulPage} from '../../base/mvvm/base_page_state';
-import {LoadState} from '../../base/mvvm/load_state';
+import {useViewModelValue} from '../../base/mvvm/base_view';
 import {buildLoadStateBody} from '../../base/mvvm/load_state_body';
 import {LoadingView} from '../../base/mvvm/loading_view';
 import {readIntArgument} from '../../base/mvvm/route_arguments';
@@ -53,21 +53,7 @@ class _EpisodeCommentPageState
   }
 
   createBuilder(model: EpisodeCommentViewModel): React.ReactNode {
-    return (
-      <EpisodeCommentScreen
-        state={this}
-        vm={model}
-        loadState={model.loadState}
-        networkConnected={NetManager.instance.isConnected}
-        isLoading={model.isLoading}
-        teacherHalfPhotoImage={model.teacherHalfPhotoImage}
-        teacherName={model.teacherName}
-        episodeName={model.episodeName}
-        episodeTime={model.episodeTime}
-        rateTitle={model.rateTitle}
-        commented={model.commented}
-      />
-    );
+    return <EpisodeCommentScreen state={this} vm={model} />;
   }
 
   _buildPage(vm: EpisodeCommentViewModel): React.JSX.Element {
@@ -79,27 +65,19 @@ class _EpisodeCommentPageState
   }
 
   private _buildBody(vm: EpisodeCommentViewModel): React.ReactNode {
-    return buildLoadStateBody(vm.loadState, {
-      onRetry: () => void vm.loadData(),
-      content: () => this._buildMainWidget(vm),
-    });
+    return <EpisodeCommentBody state={this} vm={vm} />;
   }
 
-  private _buildMainWidget(vm: EpisodeCommentViewModel): React.ReactNode {
+  _buildMainWidget(vm: EpisodeCommentViewModel, isLoading: boolean): React.ReactNode {
     return LoadingView.buildWithLoadingWidget(
-      vm.isLoading,
+      isLoading,
       <ScrollView
         ref={this._scrollController}
         style={styles.fill}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
         testID="episode-comment-scroll">
-        <EpisodeCommentTopInfo
-          teacherHalfPhotoImage={vm.teacherHalfPhotoImage}
-          teacherName={vm.teacherName}
-          episodeName={vm.episodeName}
-          episodeTime={vm.episodeTime}
-        />
+        <EpisodeCommentTopInfoOf vm={vm} />
         <EpisodeCommentRateCard vm={vm} onFieldTap={this._onFieldTap} />
       </ScrollView>,
     );
@@ -122,25 +100,43 @@ class _EpisodeCommentPageState
 interface EpisodeCommentScreenProps {
   state: _EpisodeCommentPageState;
   vm: EpisodeCommentViewModel;
-  // What the screen shows outside the stars, tags, hint and Submit, which follow the view
-  // model themselves: a tap that changes none of these renders nothing here.
-  loadState: LoadState;
-  networkConnected: boolean;
-  isLoading: boolean;
-  teacherHalfPhotoImage: string;
-  teacherName: string;
-  episodeName: string;
-  episodeTime: string;
-  rateTitle: string;
-  commented: boolean;
 }
 
+// Each part of the screen reads the view-model values it shows where it shows them, so the
+// page's rebuild on every notification stops here and a notification renders only the parts
+// whose values it changed.
 const EpisodeCommentScreen = memo(function EpisodeCommentScreen({
   state,
   vm,
 }: EpisodeCommentScreenProps): React.JSX.Element {
   return state._buildPage(vm);
 });
+
+function EpisodeCommentBody({state, vm}: EpisodeCommentScreenProps): React.ReactNode {
+  const loadState = useViewModelValue(vm, m => m.loadState);
+  const isLoading = useViewModelValue(vm, m => m.isLoading);
+  // The failure view reads the connection as the screen rebuilds, on any notification.
+  useViewModelValue(vm, () => NetManager.instance.isConnected);
+  return buildLoadStateBody(loadState, {
+    onRetry: () => void vm.loadData(),
+    content: () => state._buildMainWidget(vm, isLoading),
+  });
+}
+
+function EpisodeCommentTopInfoOf({vm}: {vm: EpisodeCommentViewModel}): React.JSX.Element {
+  const teacherHalfPhotoImage = useViewModelValue(vm, m => m.teacherHalfPhotoImage);
+  const teacherName = useViewModelValue(vm, m => m.teacherName);
+  const episodeName = useViewModelValue(vm, m => m.episodeName);
+  const episodeTime = useViewModelValue(vm, m => m.episodeTime);
+  return (
+    <EpisodeCommentTopInfo
+      teacherHalfPhotoImage={teacherHalfPhotoImage}
+      teacherName={teacherName}
+      episodeName={episodeName}
+      episodeTime={episodeTime}
+    />
+  );
+}
 
 /** The lesson rating screen, opened by the host with "episodeId" and "lessonId". */
 export const EpisodeCommentPage = statefulPage<PageWidget>(

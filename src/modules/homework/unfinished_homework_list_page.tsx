@@ -3,6 +3,7 @@ import {memo} from 'react';
 import {Dimensions, FlatList, Image, ListRenderItemInfo, StyleSheet, View} from 'react-native';
 
 import {BasePageState, PageWidget, statefulPage} from '../../base/mvvm/base_page_state';
+import {useViewModelValue} from '../../base/mvvm/base_view';
 import {buildLoadStateBody} from '../../base/mvvm/load_state_body';
 import {buildWithLoadingWidget} from '../../base/mvvm/loading_view';
 import {readIntArgument} from '../../base/mvvm/route_arguments';
@@ -132,12 +133,7 @@ function HomeworkList({
       data={viewModel.homeworkViewModels}
       keyExtractor={(_row, index) => String(index)}
       renderItem={({index}: ListRenderItemInfo<HomeworkViewModel>) => (
-        <HomeworkCell
-          index={index}
-          viewModel={viewModel}
-          version={viewModel.getVersion()}
-          state={state}
-        />
+        <HomeworkCell index={index} viewModel={viewModel} state={state} />
       )}
       // The content reaches the last row before it is drawn, so a fling goes all the way.
       getItemLayout={rows.getItemLayout}
@@ -160,21 +156,21 @@ function HomeworkList({
 interface HomeworkCellProps {
   index: number;
   viewModel: UnfinishedHomeworkListViewModel;
-  /** The view model's version: a notification builds the row again. */
-  version: number;
   state: _UnfinishedHomeworkListPageState;
 }
 
 /**
- * One row, built when it comes into view and on every rebuild of the screen,
- * but not each time the list re-renders its cells while it scrolls: building
- * a row logs its display event.
+ * One row, built when it comes into view and again when its row in the view
+ * model changes (it reads the row where it shows it), but not each time the
+ * list re-renders its cells while it scrolls: building a row logs its display
+ * event.
  */
 const HomeworkCell = memo(function HomeworkCell({
   index,
   viewModel,
   state,
 }: HomeworkCellProps): React.JSX.Element {
+  useViewModelValue(viewModel, m => m.homeworkViewModels[index]);
   return state._buildCell(index, viewModel);
 });
 

@@ -13,6 +13,7 @@ import {PageRoute, RouteContext} from '../../../platform/navigation/page_route';
 import {ImageUtils} from '../../../utils/image_utils';
 import {ToastUtils} from '../../../utils/toast_utils';
 import {EpisodeCommentPage} from '../episode_comment_page';
+import {EpisodeCommentViewModel} from '../viewmodel/episode_comment_view_model';
 import {headerGradientCss} from '../widget/header/episode_comment_top_info';
 
 const START = Date.UTC(2023, 10, 15, 2, 0);
@@ -139,6 +140,37 @@ describe('EpisodeCommentPage', () => {
     const present = args !== null && (args as {episodeId?: unknown}).episodeId !== undefined;
     const bad = present && id === '0';
     expect(log.mock.calls.some(([l]) => /^_EpisodeCommentPageState .*episodeId/.test(l))).toBe(bad);
+  });
+
+  it('shows each value as the view model holds it after any notification', async () => {
+    const started = jest.spyOn(EpisodeCommentViewModel.prototype, 'onInitState');
+    getRequest.mockResolvedValue(body());
+    await open();
+    const vm = started.mock.contexts[0] as EpisodeCommentViewModel;
+    const changes: [string, (m: EpisodeCommentViewModel) => void, string][] = [
+      ['teacher', m => (m.teacherName = 'Bea'), 'Bea'],
+      ['episode', m => (m.episodeName = 'Decimals'), 'Decimals'],
+      ['time', m => (m.episodeTime = '11:00 AM - 11:45 AM'), '11:00 AM - 11:45 AM'],
+      ['title', m => (m.rateTitle = 'Thanks for your rating!'), 'Thanks for your rating!'],
+    ];
+    for (const [, change, text] of changes) {
+      act(() => {
+        change(vm);
+        vm.notifyListeners();
+      });
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    act(() => {
+      vm.commented = true;
+      vm.notifyListeners();
+    });
+    expect(screen.queryByText('Rate with contents to get more likes')).toBeNull();
+    expect(screen.queryByRole('button', {name: 'Submit'})).toBeNull();
+    act(() => {
+      vm.isLoading = true;
+      vm.notifyListeners();
+    });
+    expect(screen.getByTestId('zorvel-loading-overlay')).toBeTruthy();
   });
 
   it('shows the failed view with the fixed toast, and its retry loads again', async () => {

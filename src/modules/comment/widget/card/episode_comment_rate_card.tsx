@@ -30,22 +30,24 @@ export function EpisodeCommentRateCard({
   vm,
   onFieldTap,
 }: EpisodeCommentRateCardProps): React.JSX.Element {
+  const rateTitle = useViewModelValue(vm, m => m.rateTitle);
+  const commented = useViewModelValue(vm, m => m.commented);
   return (
     <View style={styles.card} testID="episode-comment-card">
-      {buildRateTitleWidget(vm)}
+      {buildRateTitleWidget(rateTitle)}
       {buildRateStarWidget(vm)}
       {buildRateTagsWidget(vm)}
       {buildRateTextFieldWidget(vm, onFieldTap)}
-      {vm.commented ? null : buildRateBottomTipsWidget()}
-      {vm.commented ? null : buildRateSubmitBtnWidget(vm)}
+      {commented ? null : buildRateBottomTipsWidget()}
+      {commented ? null : buildRateSubmitBtnWidget(vm)}
     </View>
   );
 }
 
-function buildRateTitleWidget(vm: EpisodeCommentViewModel): React.ReactNode {
+function buildRateTitleWidget(rateTitle: string): React.ReactNode {
   return (
     <ZorvelText style={styles.rateTitle} role="heading">
-      {vm.rateTitle}
+      {rateTitle}
     </ZorvelText>
   );
 }
