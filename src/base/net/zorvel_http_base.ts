@@ -34,6 +34,22 @@ interface BaseDataReading {
   scrubber: LogScrubber;
 }
 
+/**
+ * Everything one request sends with, built from the host's answer to that request and
+ * handed down: nothing of it is read back from shared fields, so a wait anywhere before
+ * sending cannot mix two requests' addresses or cookies.
+ */
+interface RequestContext {
+  /** The method and the path as the caller gave it ("{device}" unfilled, no query): log lines name the request by it. */
+  label: string;
+  baseUrl: string;
+  commonParams: ReadonlyMap<string, string>;
+  device: string;
+  jar: CookieJar;
+  cookieInterceptor: CookieInterceptor;
+  scrubber: LogScrubber;
+}
+
 /** Every back-end request: base data from the host, a fresh client, one error type. */
 export class HttpHelper {
   private static _instance: HttpHelper | undefined;
@@ -46,7 +62,8 @@ export class HttpHelper {
     return new HttpHelper(options.timeoutMs);
   }
 
-  // What the last request read from the host; each request overwrites all of them.
+  // What the last request read from the host, for callers to look at: written from each
+  // request's context, never read by the requests themselves.
   private _baseUrl: string | undefined;
   private _commonParams: ReadonlyMap<string, string> | undefined;
   private _cookieInterceptor: CookieInterceptor | undefined;
@@ -59,6 +76,22 @@ export class HttpHelper {
   private _lastReading: BaseDataReading | undefined;
 
   private constructor(private readonly _timeoutMs: number) {}
+
+  get baseUrl(): string | undefined {
+    return this._baseUrl;
+  }
+
+  get commonParams(): ReadonlyMap<string, string> | undefined {
+    return this._commonParams;
+  }
+
+  get cookieInterceptor(): CookieInterceptor | undefined {
+    return this._cookieInterceptor;
+  }
+
+  get device(): string | undefined {
+    return this._device;
+  }
 
   doGetRequest(path: string, queryParameters?: QueryParameters | null): Promise<unknown> {
     return this.doRequest(path, queryParameters ?? null, null, HttpMethod.get, null);
@@ -75,23 +108,57 @@ export class HttpHelper {
     method: HttpMethod,
     contentType: string | null,
   ): Promise<unknown> {
-    const answer = await ZorvelMethodChannelManager.instance.doGetHttpBaseData();
-    // From here to the client's creation nothing waits: concurrent requests each
-    // send with the base data they read, although the fields are shared.
+    const label = `${METHOD_TEXT[method]} ${path.split('?')[0]}`;
+    const answer = await this._askHost(label);
+    const context = this._context(answer, label);
+    this._baseUrl = context.baseUrl;
+    this._commonParams = context.commonParams;
+    this._cookieInterceptor = context.cookieInterceptor;
+    this._device = context.device;
+
+    const realPath = path.replace(DEVICE_PLACEHOLDER, () => context.device);
+    return this._doRealRequest(context, realPath, queryParameters, data, method, contentType);
+  }
+
+  /**
+   * The host's base data, waited for no longer than a request may take: a host that does
+   * not answer fails the request like any other failure, so the screen can offer a retry.
+   */
+  private async _askHost(label: string): Promise<string | null> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const silence = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        const text = `getHttpBaseData did not answer within ${this._timeoutMs} ms`;
+        console.log(`${LOG_PREFIX} ${label} ${text}`);
+        reject(new VekApiException(new Error(text)));
+      }, this._timeoutMs);
+    });
+    try {
+      // A late answer goes nowhere: the race has settled.
+      return await Promise.race([ZorvelMethodChannelManager.instance.doGetHttpBaseData(), silence]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private _context(answer: string | null, label: string): RequestContext {
     const {baseData, scrubber} = this._read(answer);
-    this._baseUrl = baseData.baseUrl;
-    this._commonParams = baseData.commonParams;
     const {jar, ignored} = CookieJar.fromHost(baseData.cookies, baseData.baseUrl);
     for (const cookie of ignored) {
       // The name only: names are tokens and no secret, values may be sessions.
-      console.log(`${LOG_PREFIX} cookie "${cookie.name}" ignored: it does not fit the base url`);
+      console.log(
+        `${LOG_PREFIX} ${label} cookie "${cookie.name}" ignored: it does not fit the base url`,
+      );
     }
-    this._cookieInterceptor = new CookieInterceptor(jar);
-    this._device = baseData.device;
-
-    const device = this._device;
-    const realPath = path.replace(DEVICE_PLACEHOLDER, () => device);
-    return this._doRealRequest(realPath, queryParameters, data, method, contentType, scrubber);
+    return {
+      label,
+      baseUrl: baseData.baseUrl,
+      commonParams: baseData.commonParams,
+      device: baseData.device,
+      jar,
+      cookieInterceptor: new CookieInterceptor(jar),
+      scrubber,
+    };
   }
 
   private _read(answer: string | null): BaseDataReading {
@@ -99,32 +166,31 @@ export class HttpHelper {
       return this._lastReading;
     }
     const baseData = readHttpBaseData(answer);
-    const scrubber = new LogScrubber(
-      [...baseData.cookies.map(c => c.value), ...baseData.commonParams.values()].filter(
-        s => s.length >= 4,
-      ),
-    );
+    const scrubber = new LogScrubber({
+      secrets: [...baseData.cookies.map(c => c.value), ...baseData.commonParams.values()],
+      baseUrl: baseData.baseUrl,
+      device: baseData.device,
+    });
     this._lastAnswer = answer;
     this._lastReading = {baseData, scrubber};
     return this._lastReading;
   }
 
   private async _doRealRequest(
+    context: RequestContext,
     path: string,
     queryParameters: QueryParameters | null,
     data: unknown,
     method: HttpMethod,
     contentType: string | null,
-    scrubber: LogScrubber = new LogScrubber([]),
   ): Promise<unknown> {
     let response: AxiosResponse;
     try {
-      // Built before the first wait, from the fields this request has just written. An
-      // Axios of its own rather than axios.create: create merges in the defaults of the
+      // An Axios of its own rather than axios.create: create merges in the defaults of the
       // package's shared instance, which a host app that uses axios may have set (headers,
       // parameters, an adapter), and none of them may reach the back end.
       const client = new axios.Axios({
-        baseURL: this._baseUrl,
+        baseURL: context.baseUrl,
         // axios has one time-out for the whole exchange: connect, send and receive.
         timeout: this._timeoutMs,
         headers: {
@@ -141,12 +207,10 @@ export class HttpHelper {
         // The text as it came: only a body labelled JSON is decoded, below.
         responseType: 'text',
       });
-      if (this._cookieInterceptor) {
-        client.interceptors.request.use(this._cookieInterceptor.onRequest);
-      }
+      client.interceptors.request.use(context.cookieInterceptor.onRequest);
       // Common parameters, then the request's, each in its order; a request key that is
       // also common keeps the common one's place with the request's value.
-      const params = new Map<string, QueryValue>(this._commonParams ?? []);
+      const params = new Map<string, QueryValue>(context.commonParams);
       for (const [key, value] of queryParameters ?? []) {
         params.set(key, value);
       }
@@ -158,30 +222,33 @@ export class HttpHelper {
       });
     } catch (e) {
       if (axios.isAxiosError(e)) {
-        return this._handleClientError(e, scrubber);
+        return this._handleClientError(e, context);
       }
-      return this._unknownFailure(e, scrubber);
+      return this._unknownFailure(e, context);
     }
     if (response.status === 200) {
       try {
         return decodeResponseBody(response.data, contentTypeOf(response.headers));
       } catch (e) {
-        return this._unknownFailure(e, scrubber);
+        return this._unknownFailure(e, context);
       }
     }
     // 201-299: the client accepts them, the back end's contract does not.
     return this._unknownFailure(
       VekApiException.from(response.status, response.statusText),
-      scrubber,
+      context,
     );
   }
 
-  private _unknownFailure(failure: unknown, scrubber: LogScrubber): never {
-    console.log(`${LOG_PREFIX} _doRealRequest unknown exception ${scrubber.text(failure)}`);
+  private _unknownFailure(failure: unknown, {label, scrubber}: RequestContext): never {
+    console.log(
+      `${LOG_PREFIX} ${label} _doRealRequest unknown exception ${scrubber.text(failure)}`,
+    );
     throw isProgrammingError(failure) ? new VekApiException() : new VekApiException(failure);
   }
 
-  private _handleClientError(error: AxiosError, scrubber: LogScrubber): never {
+  private _handleClientError(error: AxiosError, context: RequestContext): never {
+    const {label, scrubber} = context;
     if (
       error.code === axios.AxiosError.ERR_BAD_REQUEST ||
       error.code === axios.AxiosError.ERR_BAD_RESPONSE
@@ -193,19 +260,19 @@ export class HttpHelper {
         try {
           body = decodeResponseBody(error.response.data, contentTypeOf(error.response.headers));
         } catch (e) {
-          return this._unknownFailure(e, scrubber);
+          return this._unknownFailure(e, context);
         }
         const {status, message} = readErrorBody(body);
         console.log(
-          `${LOG_PREFIX} _handleClientError error response, status ${
+          `${LOG_PREFIX} ${label} _handleClientError error response, status ${
             status ?? 'unknown'
           } ${scrubber.text(error)}`,
         );
         throw VekApiException.from(status, message);
       }
-      console.log(`${LOG_PREFIX} _handleClientError error response is null`);
+      console.log(`${LOG_PREFIX} ${label} _handleClientError error response is null`);
     } else {
-      console.log(`${LOG_PREFIX} _handleClientError client error ${scrubber.text(error)}`);
+      console.log(`${LOG_PREFIX} ${label} _handleClientError client error ${scrubber.text(error)}`);
     }
     throw new VekApiException(error);
   }

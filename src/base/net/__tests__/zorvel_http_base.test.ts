@@ -81,6 +81,13 @@ afterEach(() => jest.restoreAllMocks());
 
 const http$ = () => HttpHelper.instance;
 
+/** Waits, a task at a time, until `condition` holds. */
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) {
+    await new Promise(resolve => setImmediate(resolve));
+  }
+}
+
 /** The rejection of `p` (fails the test when `p` completes). */
 async function failure(p: Promise<unknown>): Promise<unknown> {
   return p.then(
@@ -338,7 +345,7 @@ describe('HttpHelper bodies by their label', () => {
     const e = (await failure(http$().doGetRequest('/b'))) as VekApiException;
     expect(String(e.exception)).toBe('SyntaxError: response body labelled JSON is not valid JSON');
     expect(logs).toEqual([
-      'HttpHelper _doRealRequest unknown exception SyntaxError: response body labelled JSON is not valid JSON',
+      'HttpHelper GET /b _doRealRequest unknown exception SyntaxError: response body labelled JSON is not valid JSON',
     ]);
   });
 });
@@ -613,9 +620,9 @@ describe('HttpHelper cookies', () => {
     await http$().doGetRequest('/c');
     expect(seen[0].headers.cookie).toBe('kept=1');
     expect(logs).toEqual([
-      'HttpHelper cookie "x" ignored: it does not fit the base url',
-      'HttpHelper cookie "" ignored: it does not fit the base url',
-      'HttpHelper cookie "__Host-s" ignored: it does not fit the base url',
+      'HttpHelper GET /c cookie "x" ignored: it does not fit the base url',
+      'HttpHelper GET /c cookie "" ignored: it does not fit the base url',
+      'HttpHelper GET /c cookie "__Host-s" ignored: it does not fit the base url',
     ]);
   });
 
@@ -672,7 +679,7 @@ describe('HttpHelper cookie domains', () => {
       await http$().doGetRequest(path);
       expect(seen[0].headers.cookie).toBe(sent ? `c=${SECRET_COOKIE}` : undefined);
       expect(logs).toEqual(
-        sent ? [] : ['HttpHelper cookie "c" ignored: it does not fit the base url'],
+        sent ? [] : [`HttpHelper GET ${path} cookie "c" ignored: it does not fit the base url`],
       );
     });
   });
@@ -718,6 +725,57 @@ describe('HttpHelper concurrency', () => {
     expect(cookieOf('/android/r?who=first')).toBe('who=first');
     expect(cookieOf('/ios/r?who=second')).toBe('who=second');
   });
+
+  it('sends each request with its own address and cookies when a later one reads its answer while it waits', async () => {
+    const pending: ((answer: string) => void)[] = [];
+    host.handle('getHttpBaseData', () => new Promise<string>(resolve => pending.push(resolve)));
+    respond = (req, res) => json(200, {url: req.url})(req, res);
+    // A wait between reading the host's answer and sending, as any await added there would be.
+    const helper = HttpHelper.prototype as unknown as {
+      _doRealRequest: (...args: unknown[]) => Promise<unknown>;
+    };
+    const send = helper._doRealRequest;
+    let releaseFirst!: () => void;
+    const firstWaits = new Promise<void>(resolve => (releaseFirst = resolve));
+    let sends = 0;
+    jest.spyOn(helper, '_doRealRequest').mockImplementation(async function (
+      this: unknown,
+      ...args: unknown[]
+    ) {
+      if (sends++ === 0) {
+        await firstWaits;
+      }
+      return send.apply(this, args);
+    });
+    const answer = (who: string, device: string) =>
+      baseData({
+        baseUrl: `${server.origin}/${who}`,
+        device,
+        commonParams: JSON.stringify({who}),
+        cookie: JSON.stringify([{name: 'who', value: who}]),
+      });
+
+    const first = http$().doGetRequest('/{device}/r');
+    const second = http$().doGetRequest('/{device}/r');
+    await until(() => pending.length === 2);
+    pending[0](answer('first', 'android'));
+    await until(() => sends === 1);
+    // The second request reads and sends while the first waits with what it read.
+    pending[1](answer('second', 'ios'));
+    await expect(second).resolves.toEqual({url: '/second/ios/r?who=second'});
+    // The shared fields mirror the last reading, and the waiting request does not read them.
+    expect([http$().baseUrl, http$().device, [...(http$().commonParams ?? [])]]).toEqual([
+      `${server.origin}/second`,
+      'ios',
+      [['who', 'second']],
+    ]);
+    releaseFirst();
+    await expect(first).resolves.toEqual({url: '/first/android/r?who=first'});
+    expect(seen.map(r => [r.url, r.headers.cookie])).toEqual([
+      ['/second/ios/r?who=second', 'who=second'],
+      ['/first/android/r?who=first', 'who=first'],
+    ]);
+  });
 });
 
 describe('HttpHelper logging', () => {
@@ -732,91 +790,216 @@ describe('HttpHelper logging', () => {
       throw new Error(`cannot send ${FRESH}`);
     });
     await failure(http$().doGetRequest('/second'));
-    expect(logs).toEqual(['HttpHelper _doRealRequest unknown exception Error: cannot send …']);
+    expect(logs).toEqual([
+      'HttpHelper GET /second _doRealRequest unknown exception Error: cannot send …',
+    ]);
   });
 
-  it('writes short "HttpHelper" lines that never hold cookies, headers or base data', async () => {
-    const secretBase = (over: {[key: string]: unknown} = {}) =>
-      baseData({
-        cookie: JSON.stringify([
-          {name: 'sid', value: SECRET_COOKIE},
-          {name: 'x', value: SECRET_COOKIE, domain: 'other.example'},
-        ]),
-        ...over,
-      });
-    const errors: unknown[] = [];
-    const run = async (
-      responder: Responder,
-      over: {[key: string]: unknown} = {},
-      helper = http$(),
-    ) => {
-      respond = responder;
-      answerBaseData(secretBase(over));
-      errors.push(await failure(helper.doGetRequest('/{device}/l', [['extra', SECRET_PARAM]])));
-    };
-    await run(json(401, {status: 40101, message: 'Please sign in again'}));
-    await run(json(500, {}));
-    await run((_req, res) => {
-      res.writeHead(500, {'content-type': 'text/html'});
-      res.end('<html>oops</html>');
-    });
-    await run(json(201, {}));
-    await run(req => req.socket.destroy());
-    await run(() => {}, {}, HttpHelper.createForTesting({timeoutMs: 50}));
-    await run(json(200, {}), {baseUrl: 'not an address'});
-    await run(json(200, {}), {device: ''});
-    // A failure whose text quotes the whole address, query and all.
-    jest.spyOn(CookieJar.prototype, 'cookieHeader').mockImplementationOnce((url: string) => {
-      throw new Error(`cannot read cookies for ${url}`);
-    });
-    await run(json(200, {}));
-    answerBaseData(`{"baseUrl": "${SECRET_PARAM}"`);
-    errors.push(await failure(http$().doGetRequest('/x')));
+  // Distinctive base path and device segment: a line that quotes either shows it.
+  const BASE_PATH = '/gw-base7';
+  const DEVICE = 'devH3seg';
+  const PATH_TEMPLATE = '/zorvel/{device}/l';
+  const line = (rest: string) => `HttpHelper GET ${PATH_TEMPLATE} ${rest}`;
+  type Lines = string[] | {[path in Path]: string[]};
+  const foreignCookie = JSON.stringify([
+    {name: 'sid', value: SECRET_COOKIE},
+    {name: 'x', value: SECRET_COOKIE, domain: 'other.example'},
+  ]);
 
-    expect(logs).toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(
-          /^HttpHelper _handleClientError error response, status 40101 AxiosError: Request failed with status code 401$/,
+  it.each<[string, Responder, {[key: string]: unknown}, Lines, number | null]>([
+    [
+      "401 with the back end's code",
+      json(401, {status: 40101, message: 'Please sign in again'}),
+      {},
+      [
+        line(
+          '_handleClientError error response, status 40101 AxiosError: Request failed with status code 401',
         ),
-        expect.stringMatching(
-          /^HttpHelper _handleClientError error response, status unknown AxiosError/,
+      ],
+      null,
+    ],
+    [
+      '500 without a code',
+      json(500, {}),
+      {},
+      [
+        line(
+          '_handleClientError error response, status unknown AxiosError: Request failed with status code 500',
         ),
-        PATH === 'fetch'
-          ? 'HttpHelper _doRealRequest unknown exception exception code:201 message: Created'
-          : 'HttpHelper _doRealRequest unknown exception exception code:201 message: Server error, please try later',
-        expect.stringMatching(
-          /^HttpHelper _handleClientError client error AxiosError: Network Error$/,
-        ),
-        PATH === 'xhr-android'
-          ? 'HttpHelper _handleClientError client error AxiosError: Network Error'
-          : expect.stringMatching(
-              /^HttpHelper _handleClientError client error AxiosError: timeout/,
-            ),
-        PATH === 'fetch'
-          ? expect.stringMatching(/^HttpHelper _handleClientError client error TypeError/)
-          : 'HttpHelper _doRealRequest unknown exception TypeError: Invalid URL',
-        expect.stringMatching(
-          /^HttpHelper _doRealRequest unknown exception Error: cannot read cookies for http:\/\/127\.0\.0\.1:\d+\/android\/l\?…$/,
-        ),
-      ]),
-    );
-    for (const line of logs) {
-      expect(line).toMatch(/^HttpHelper /);
-      for (const secret of [
-        SECRET_COOKIE,
-        SECRET_PARAM,
-        'Cookie',
-        'cookie:',
-        'content-type',
-        'baseUrl',
-      ]) {
-        expect(line).not.toContain(secret);
+      ],
+      null,
+    ],
+    [
+      '201',
+      json(201, {}),
+      {},
+      {
+        fetch: [line('_doRealRequest unknown exception exception code:201 message: Created')],
+        'xhr-ios': [
+          line(
+            '_doRealRequest unknown exception exception code:201 message: Server error, please try later',
+          ),
+        ],
+        'xhr-android': [
+          line(
+            '_doRealRequest unknown exception exception code:201 message: Server error, please try later',
+          ),
+        ],
+      },
+      null,
+    ],
+    [
+      'a connection reset',
+      req => req.socket.destroy(),
+      {},
+      [line('_handleClientError client error AxiosError: Network Error')],
+      null,
+    ],
+    [
+      'a server that never answers',
+      () => {},
+      {},
+      {
+        fetch: [line('_handleClientError client error AxiosError: timeout of 50ms exceeded')],
+        'xhr-ios': [line('_handleClientError client error AxiosError: timeout of 50ms exceeded')],
+        'xhr-android': [line('_handleClientError client error AxiosError: Network Error')],
+      },
+      50,
+    ],
+    [
+      'an address the client cannot parse',
+      json(200, {}),
+      {baseUrl: 'not an address'},
+      // Not an address, so no cookie fits it.
+      {
+        fetch: [
+          line('cookie "sid" ignored: it does not fit the base url'),
+          line(
+            '_handleClientError client error TypeError: Failed to parse URL from …/zorvel/{device}/l?…',
+          ),
+        ],
+        'xhr-ios': [
+          line('cookie "sid" ignored: it does not fit the base url'),
+          line('_doRealRequest unknown exception TypeError: Invalid URL'),
+        ],
+        'xhr-android': [
+          line('cookie "sid" ignored: it does not fit the base url'),
+          line('_doRealRequest unknown exception TypeError: Invalid URL'),
+        ],
+      },
+      null,
+    ],
+    [
+      'a cookie that does not fit the base URL',
+      json(200, {}),
+      {cookie: foreignCookie},
+      [line('cookie "x" ignored: it does not fit the base url')],
+      null,
+    ],
+    [
+      'an HTML error page (fails as it is)',
+      (_req, res) => {
+        res.writeHead(500, {'content-type': 'text/html'});
+        res.end('<html>oops</html>');
+      },
+      {},
+      [],
+      null,
+    ],
+    ['an empty device (nothing sent)', json(200, {}), {device: ''}, [], null],
+    ['base data that is not JSON', json(200, {}), {raw: `{"baseUrl": "${SECRET_PARAM}"`}, [], null],
+  ])(
+    '%s: the path template and method, never cookies, base data or the query',
+    async (_name, responder, over, lines, timeoutMs) => {
+      respond = responder;
+      answerBaseData(
+        'raw' in over
+          ? over.raw
+          : baseData({baseUrl: `${server.origin}${BASE_PATH}`, device: DEVICE, ...over}),
+      );
+      const helper = timeoutMs === null ? http$() : HttpHelper.createForTesting({timeoutMs});
+      // A 200 answer completes: its lines are what counts here.
+      const e = await helper.doGetRequest(PATH_TEMPLATE, [['extra', SECRET_PARAM]]).catch(f => f);
+      expect(logs).toEqual(Array.isArray(lines) ? lines : lines[PATH]);
+      const {host: hostAndPort, port} = new URL(server.origin);
+      for (const logged of logs) {
+        for (const secret of [
+          SECRET_COOKIE,
+          SECRET_PARAM,
+          'Cookie',
+          'cookie:',
+          'content-type',
+          'baseUrl',
+          hostAndPort,
+          port,
+          BASE_PATH,
+          DEVICE,
+          'not an address',
+        ]) {
+          expect(logged).not.toContain(secret);
+        }
+        // A query shows only as masked.
+        expect(logged).not.toMatch(/\?[^…]/);
       }
-    }
-    // Callers log the failures' text forms: those stay clean as well.
-    for (const e of errors) {
+      // Callers log the failures' text forms: those stay clean as well.
       expect(String(e)).not.toContain(SECRET_COOKIE);
       expect(String(e)).not.toContain(SECRET_PARAM);
-    }
+    },
+  );
+
+  it('quotes a failure that holds the whole address with the address masked', async () => {
+    answerBaseData(baseData({baseUrl: `${server.origin}${BASE_PATH}/`, device: DEVICE}));
+    jest.spyOn(CookieJar.prototype, 'cookieHeader').mockImplementationOnce((url: string) => {
+      throw new Error(`cannot read cookies for ${url} (${new URL(url).host})`);
+    });
+    await failure(http$().doGetRequest(PATH_TEMPLATE, [['extra', SECRET_PARAM]]));
+    expect(logs).toEqual([
+      line(
+        '_doRealRequest unknown exception Error: cannot read cookies for …/zorvel/{device}/l?… (…)',
+      ),
+    ]);
+  });
+});
+
+describe('HttpHelper and a host that does not answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fails the request with the generic error after the 12000 ms time-out; a late answer sends nothing', async () => {
+    jest.useFakeTimers();
+    let answerLate!: (answer: string) => void;
+    host.handle('getHttpBaseData', () => new Promise<string>(resolve => (answerLate = resolve)));
+    let outcome: unknown = 'waiting';
+    const request = http$()
+      .doGetRequest('/{device}/l', [['extra', SECRET_PARAM]])
+      .then(
+        v => v,
+        e => e,
+      )
+      .then(o => (outcome = o));
+    await jest.advanceTimersByTimeAsync(11_999);
+    expect(outcome).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1);
+    await request;
+    expect(outcome).toBeInstanceOf(VekApiException);
+    expect(outcome).toMatchObject({code: -900, msg: 'Server error, please try later'});
+    expect(logs).toEqual([
+      'HttpHelper GET /{device}/l getHttpBaseData did not answer within 12000 ms',
+    ]);
+
+    answerLate(baseData());
+    jest.useRealTimers();
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(seen).toEqual([]);
+    // The screen's retry: the host answers this time.
+    answerBaseData(baseData());
+    await expect(http$().doGetRequest('/{device}/l')).resolves.toEqual({ok: true});
+    expect(seen).toHaveLength(1);
+  });
+
+  it('leaves no timer behind once the host has answered', async () => {
+    jest.useFakeTimers();
+    answerBaseData(baseData({device: ''}));
+    await expect(http$().doGetRequest('/x')).rejects.toMatchObject({msg: 'device param is null'});
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
