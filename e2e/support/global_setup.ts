@@ -33,8 +33,15 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.CHROMIUM_PATH = await resolveChromium();
   // The back end's address comes with each page's address; the servers bake none in.
   process.env.ZORVEL_BACKEND_URL = '';
-  const [dev] = await Promise.all([startDevServer(), buildProduction()]);
+  const [started, built] = await Promise.allSettled([startDevServer(), buildProduction()]);
+  if (started.status === 'rejected') {
+    throw started.reason;
+  }
+  const dev = started.value;
   try {
+    if (built.status === 'rejected') {
+      throw built.reason;
+    }
     await warmUp(dev.url, process.env.CHROMIUM_PATH);
   } catch (e) {
     await dev.close();
