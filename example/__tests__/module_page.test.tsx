@@ -102,7 +102,7 @@ test('the unfinished-homework page loads its list from the back end the host nam
   const [[{RootComponent, initialProps}]] = renderApplication.mock.calls;
   render(<RootComponent {...initialProps} />);
 
-  expect(await screen.findByText('Fractions')).toBeOnTheScreen();
+  expect(await screen.findByRole('button', {name: /Math Homework, Fractions/})).toBeOnTheScreen();
   expect(requests).toEqual([
     {
       url: '/zorvel-live-gateway/android/my-study/42/unfinished/homework?appVersion=5.2.0',
