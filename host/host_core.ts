@@ -42,6 +42,7 @@ export class HostCore {
   private readonly toast: HostToastLayer;
   private readonly connectivityListeners = new Set<(c: Connectivity) => void>();
   private readonly listeners = new Set<() => void>();
+  private readonly stackListeners = new Set<() => void>();
   private version = 0;
   private notifyScheduled = false;
   private moduleReady: Promise<unknown> = Promise.resolve();
@@ -55,7 +56,12 @@ export class HostCore {
       onShownAgain: top => {
         this.callModule('onPageShow', {route: top.name});
       },
-      changed: () => this.changed(),
+      changed: () => {
+        for (const fn of Array.from(this.stackListeners)) {
+          fn();
+        }
+        this.changed();
+      },
     });
     this.toast = new HostToastLayer(this.screen);
   }
@@ -76,6 +82,12 @@ export class HostCore {
   };
 
   getVersion = (): number => this.version;
+
+  /** Told at once, in the same task, each time a page opens or closes. */
+  onStackChanged(fn: () => void): () => void {
+    this.stackListeners.add(fn);
+    return () => this.stackListeners.delete(fn);
+  }
 
   // The panel redraws once per burst of changes, in a later task, so that logging a
   // channel call never renders the panel in the middle of a module page's own work.

@@ -13,8 +13,9 @@ import React from 'react';
 import {createRoot} from 'react-dom/client';
 
 import {DEFAULT_COMMON_PARAMS, DEFAULT_DEVICE} from '../server/contract';
-import {addressFor, parseAddress} from './address';
+import {parseAddress} from './address';
 import {HostCore} from './host_core';
+import {followHistory} from './host_history';
 import {Panel} from './panel/panel';
 import {Toolbar} from './toolbar';
 
@@ -46,16 +47,9 @@ if (request.phoneOnly) {
   document.body.classList.add('phone-only');
 }
 
-// The address bar follows the top module page, so a copied link opens that screen again.
-core.subscribe(() => {
-  const top = core.top();
-  if (top?.kind === 'module') {
-    const next = addressFor(top.name, top.arguments, window.location.search);
-    if (next !== window.location.search) {
-      window.history.replaceState(null, '', next);
-    }
-  }
-});
+// Each page opened is an entry of the browser's history, with the top page's address, so a
+// copied link opens that screen again and Back closes the page.
+followHistory(core);
 
 // The phone-only layout hides the toolbar and the panel: they are not drawn at all, so that
 // nothing of the simulator's own renders beside a page while it loads.

@@ -62,7 +62,14 @@ export function ChannelLogSection({core}: {core: HostCore}) {
           Clear
         </button>
       </div>
-      <ol className="log" ref={listRef} data-testid="host-log" aria-live="off">
+      {/* A stop of its own, so that the keys scroll it too. */}
+      <ol
+        className="log"
+        ref={listRef}
+        data-testid="host-log"
+        aria-live="off"
+        aria-label="Channel calls"
+        tabIndex={0}>
         {entries.slice(-300).map(e => (
           <LogLine key={e.seq} entry={e} />
         ))}
