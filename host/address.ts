@@ -50,8 +50,8 @@ export function parseAddress(search: string): AddressRequest {
   };
 }
 
-/** The query that opens `route` with `args` again; keeps the reserved settings of `current`. */
-export function addressFor(route: string, args: Record<string, unknown>, current: string): string {
+/** The simulator's own settings of the query `current` (back end, layout), without a screen. */
+export function settingsOf(current: string): URLSearchParams {
   const keep = new URLSearchParams(current);
   const out = new URLSearchParams();
   for (const key of ['backend', 'layout']) {
@@ -60,6 +60,12 @@ export function addressFor(route: string, args: Record<string, unknown>, current
       out.set(key, v);
     }
   }
+  return out;
+}
+
+/** The query that opens `route` with `args` again; keeps the reserved settings of `current`. */
+export function addressFor(route: string, args: Record<string, unknown>, current: string): string {
+  const out = settingsOf(current);
   out.set('route', route);
   const rest: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(args)) {

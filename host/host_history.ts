@@ -5,7 +5,7 @@
  * toolbar, the module, a native page) takes its entry back with it. Forward reopens nothing:
  * a host never brings a closed page back, so an entry ahead of the stack is left at once.
  */
-import {addressFor} from './address';
+import {addressFor, settingsOf} from './address';
 import type {HostCore} from './host_core';
 
 interface EntryState {
@@ -29,15 +29,7 @@ const entry = (hostDepth: number): EntryState => ({hostDepth, hostSession: sessi
 
 /** The address of the simulator with no page open: its own settings only. */
 function emptyAddress(current: string): string {
-  const keep = new URLSearchParams(current);
-  const out = new URLSearchParams();
-  for (const key of ['backend', 'layout']) {
-    const v = keep.get(key);
-    if (v) {
-      out.set(key, v);
-    }
-  }
-  const query = out.toString();
+  const query = settingsOf(current).toString();
   return query === '' ? window.location.pathname : `?${query}`;
 }
 
