@@ -100,15 +100,14 @@ async function heapWithoutHostLogs(page: Page): Promise<number> {
 }
 
 /**
- * Notes in the page when new card views reach a frame that shows the list's screen drawn all
- * through, so each append can be timed from its answer to the frame by which every new card on
- * screen is drawn. A frame in between whose screen shows a gap (rows the list has not drawn
- * yet) is counted as blank.
+ * Notes in the page, for each page of cards from the second on, the first frame after its answer
+ * that shows one of its cards with the list's screen drawn all through; and, for any new card
+ * views, the frames whose screen shows a gap (rows the list has not drawn yet) until it is drawn.
  */
 async function recordAppends(page: Page, listSelector: string, log: boolean): Promise<void> {
   await page.evaluate(`window.listDrawnThrough = ${listDrawnThrough.toString()}`);
   await page.evaluate(
-    ({selector, listSelector, log}) => {
+    ({selector, listSelector, log, pageSize}) => {
       const shown: number[] = [];
       const blank: number[] = [];
       // With logging on: what happened lately (scrolls, answers, cards added), and each frame
@@ -216,7 +215,62 @@ async function recordAppends(page: Page, listSelector: string, log: boolean): Pr
           }
         }
       }).observe(document.body, {childList: true, subtree: true});
+      // Per page from the second on: the frames from its answer until one shows a card of that
+      // page with the screen drawn all through, and how long that took. A row's place in the
+      // list is read from the key the screen gives its cell ("card-<n>", n from 1; the scroll
+      // view's child list puts ".$" before it), kept on the element's React node: the page's
+      // cards are those past the ones held before it.
+      const appends: {ms: number; frames: number; gaps: number}[] = [];
+      const cardNumber = (row: Element): number => {
+        const own = Object.keys(row).find(k => k.startsWith('__reactFiber$'));
+        type Fiber = {key: string | null; return: Fiber | null};
+        let fiber = own ? ((row as unknown as Record<string, Fiber>)[own] ?? null) : null;
+        for (let up = 0; fiber && up < 20; up++, fiber = fiber.return) {
+          const key = /(?:^|\$)card-(\d+)$/.exec(fiber.key ?? '');
+          if (key) {
+            return Number(key[1]);
+          }
+        }
+        return 0;
+      };
+      const newestCard = (): number => {
+        const content = document.querySelector(listSelector)?.firstElementChild;
+        return content
+          ? Math.max(
+              0,
+              ...Array.from(content.children)
+                .filter(row => row.querySelector(selector) !== null)
+                .map(cardNumber),
+            )
+          : 0;
+      };
+      const onStudyCardAnswer = () => {
+        const answers = (window as unknown as {studyCardAnswers: number[]}).studyCardAnswers;
+        if (answers.length < 2) {
+          return;
+        }
+        const at = answers[answers.length - 1];
+        const held = (answers.length - 1) * pageSize;
+        const slot = {ms: NaN, frames: 0, gaps: 0};
+        appends.push(slot);
+        const watch = () =>
+          requestAnimationFrame(() => {
+            const drawn = screenDrawn();
+            if (drawn && newestCard() > held) {
+              slot.ms = performance.now() - at;
+              return;
+            }
+            slot.frames += 1;
+            slot.gaps += drawn ? 0 : 1;
+            if (performance.now() - at < 5000) {
+              watch();
+            }
+          });
+        watch();
+      };
       const w = window as unknown as {
+        onStudyCardAnswer: () => void;
+        appends: typeof appends;
         appendsShown: number[];
         appendBlankFrames: number[];
         screenDrawn: () => boolean;
@@ -224,6 +278,8 @@ async function recordAppends(page: Page, listSelector: string, log: boolean): Pr
         gapLog: string[];
         eventLog: [number, string][];
       };
+      w.onStudyCardAnswer = onStudyCardAnswer;
+      w.appends = appends;
       w.appendsShown = shown;
       w.appendBlankFrames = blank;
       w.screenDrawn = screenDrawn;
@@ -231,7 +287,7 @@ async function recordAppends(page: Page, listSelector: string, log: boolean): Pr
       w.gapLog = gaps;
       w.eventLog = events;
     },
-    {selector: CARD_SELECTOR, listSelector, log},
+    {selector: CARD_SELECTOR, listSelector, log, pageSize: PAGE_SIZE},
   );
 }
 
@@ -250,36 +306,37 @@ const NOTE_ANSWERS = `(() => {
   };
   XMLHttpRequest.prototype.send = function (...args) {
     if (this.studyCards) {
-      this.addEventListener('load', () => answers.push(performance.now()));
+      this.addEventListener('load', () => {
+        answers.push(performance.now());
+        window.onStudyCardAnswer?.();
+      });
     }
     return send.apply(this, args);
   };
 })();`;
 
 /**
- * Per page after the first: ms from its answer to the first frame with its cards and the screen
- * drawn, and the blank frames before that one.
+ * Per page from the second on (the first append included): ms from its answer to the first
+ * frame that shows its cards with the screen drawn (NaN when none did within 5 s), the frames
+ * before that one, and those of them with a gap on screen; and the gap frames of every change.
  */
-async function appendTimesInPage(
-  page: Page,
-): Promise<{ms: number[]; blankFrames: number[]; anyChange: number[]}> {
+async function appendTimesInPage(page: Page): Promise<{
+  ms: number[];
+  frames: number[];
+  blankFrames: number[];
+  anyChange: number[];
+}> {
   return page.evaluate(() => {
     const w = window as unknown as {
-      appendsShown: number[];
+      appends: {ms: number; frames: number; gaps: number}[];
       appendBlankFrames: number[];
-      studyCardAnswers: number[];
     };
-    const shown = w.appendsShown;
-    const ms: number[] = [];
-    const blankFrames: number[] = [];
-    for (const at of w.studyCardAnswers.slice(1)) {
-      const i = shown.findIndex(t => t > at);
-      if (i >= 0) {
-        ms.push(shown[i] - at);
-        blankFrames.push(w.appendBlankFrames[i]);
-      }
-    }
-    return {ms, blankFrames, anyChange: [...w.appendBlankFrames]};
+    return {
+      ms: w.appends.map(a => a.ms),
+      frames: w.appends.map(a => a.frames),
+      blankFrames: w.appends.map(a => a.gaps),
+      anyChange: [...w.appendBlankFrames],
+    };
   });
 }
 
@@ -332,7 +389,9 @@ async function jumpOnce(el: Element, {to, selector}: {to: number; selector: stri
 interface ListRun {
   jumps: Jump[];
   pages: number;
+  /** Per page from the second on (index 0 is page 2, the first append). */
   appendMs: number[];
+  appendFrames: number[];
   appendBlankFrames: number[];
   /** Per scroll to the end on the way down: frames with a gap on screen before it was drawn. */
   scrollBlankFrames: number[];
@@ -416,11 +475,14 @@ async function scrollToTheEnd(stack: Stack, page: Page): Promise<ListRun> {
     maxMounted = Math.max(maxMounted, await mounted());
   }
   const seconds = (Date.now() - started) / 1000;
+  const appended = await appendTimesInPage(page);
+  // A page whose cards no frame showed within 5 s counts as never shown.
+  const appendMs = appended.ms.map(t => (Number.isNaN(t) ? Infinity : t));
   const {
-    ms: appendMs,
+    frames: appendFrames,
     blankFrames: appendBlankFrames,
     anyChange: changeBlankFrames,
-  } = await appendTimesInPage(page);
+  } = appended;
   if (GAP_LOG !== undefined) {
     const {gaps, events, answers} = await page.evaluate(() => {
       const w = window as unknown as {
@@ -453,6 +515,7 @@ async function scrollToTheEnd(stack: Stack, page: Page): Promise<ListRun> {
     jumps,
     pages,
     appendMs,
+    appendFrames,
     appendBlankFrames,
     scrollBlankFrames,
     changeBlankFrames,
@@ -495,18 +558,28 @@ export async function benchLongList(): Promise<Goal[]> {
   console.log(
     `Chromium, simulator: ${result.pages} pages, ${result.cards} cards in ${result.seconds.toFixed(0)} s`,
   );
-  const quarter = Math.max(1, Math.floor(result.appendMs.length / 4));
-  const firstQuarter = median(result.appendMs.slice(0, quarter));
-  const lastQuarter = median(result.appendMs.slice(-quarter));
-  const inPage = median(result.appendMs);
+  const appendMs = result.appendMs;
+  const quarter = Math.max(1, Math.floor(appendMs.length / 4));
+  const firstQuarter = median(appendMs.slice(0, quarter));
+  const lastQuarter = median(appendMs.slice(-quarter));
   const growth = lastQuarter / firstQuarter;
-  const appendMet = Math.max(firstQuarter, lastQuarter) <= MAX_FRAME_MS && growth <= MAX_GROWTH;
+  const firstAppend = appendMs[0];
+  // Page p arrives with 20 (p - 1) cards held: page 51 at 1,000, the last pages near 5,000.
+  const at1000 = median(appendMs.slice(48, 51));
+  const at5000 = median(appendMs.slice(-3));
+  const slowest = Math.max(...appendMs);
+  const over = appendMs.filter(t => t > MAX_FRAME_MS).length;
+  const appendMet = over === 0 && growth <= MAX_GROWTH;
   console.log(
-    `Chromium, a page of ${PAGE_SIZE} appended, from its answer reaching the page to the first frame ` +
-      `with its cards in which the list's screen is drawn all through, ` +
-      `${result.appendMs.length} pages: median ${ms(inPage)}, first quarter ${ms(firstQuarter)}, ` +
-      `last quarter ${ms(lastQuarter)} (${growth.toFixed(2)}x), slowest ${ms(Math.max(...result.appendMs))} ` +
-      `(goal: at most ${MAX_FRAME_MS} ms in either quarter, last quarter at most ${MAX_GROWTH}x the first) ` +
+    `Chromium, each page of ${PAGE_SIZE} appended from page 2 (the first append) on, from its ` +
+      `answer reaching the page to the first frame that shows its cards with the list's screen ` +
+      `drawn all through, ${appendMs.length} pages: first (20 cards held) ${ms(firstAppend)} ` +
+      `after ${result.appendFrames[0]} frames, at 1,000 cards ${ms(at1000)}, at 5,000 ${ms(at5000)}, ` +
+      `median ${ms(median(appendMs))}, slowest ${ms(slowest)} (page ${appendMs.indexOf(slowest) + 2}), ` +
+      `${over} over ${MAX_FRAME_MS} ms, frames before the cards showed at most ` +
+      `${Math.max(...result.appendFrames)}; quarters ${ms(firstQuarter)}, ${ms(lastQuarter)} ` +
+      `(${growth.toFixed(2)}x) (goal: every append at most ${MAX_FRAME_MS} ms, the first included, ` +
+      `last quarter at most ${MAX_GROWTH}x the first) ` +
       verdict(appendMet),
   );
   const appendBlank = Math.max(...result.appendBlankFrames);
@@ -547,9 +620,11 @@ export async function benchLongList(): Promise<Goal[]> {
       met: appendMedian < MAX_APPEND_MS,
     },
     {
-      name: 'list: Chromium append of 20, quarters',
-      measured: `${ms(firstQuarter)}, ${ms(lastQuarter)} (${growth.toFixed(2)}x)`,
-      goal: `<= ${MAX_FRAME_MS} ms, <= ${MAX_GROWTH}x`,
+      name: 'list: Chromium append of 20: first, at 1,000, 5,000, slowest',
+      measured:
+        `${ms(firstAppend)}, ${ms(at1000)}, ${ms(at5000)}, ${ms(slowest)} ` +
+        `(${growth.toFixed(2)}x)`,
+      goal: `each <= ${MAX_FRAME_MS} ms, <= ${MAX_GROWTH}x`,
       met: appendMet,
     },
     {
