@@ -1,5 +1,5 @@
 import type React from 'react';
-import {memo} from 'react';
+import {memo, useEffect} from 'react';
 import {Dimensions, FlatList, Image, ListRenderItemInfo, StyleSheet, View} from 'react-native';
 
 import {BasePageState, PageWidget, statefulPage} from '../../base/mvvm/base_page_state';
@@ -77,7 +77,6 @@ class _UnfinishedHomeworkListPageState extends BasePageState<
     if (index < 0 || index >= rows.length) {
       return <View />;
     }
-    viewModel.logCardDisplay();
     return (
       <HomeworkCard
         isFirst={index === 0}
@@ -160,17 +159,17 @@ interface HomeworkCellProps {
 }
 
 /**
- * One row, built when it comes into view and again when its row in the view
- * model changes (it reads the row where it shows it), but not each time the
- * list re-renders its cells while it scrolls: building a row logs its display
- * event.
+ * One row; it reads its row where it shows it. Its display is logged once each time it is
+ * shown: when the list mounts it (it comes into view, or back after being let go) or a reload
+ * brings a new row to its place; not when it renders again.
  */
 const HomeworkCell = memo(function HomeworkCell({
   index,
   viewModel,
   state,
 }: HomeworkCellProps): React.JSX.Element {
-  useViewModelValue(viewModel, m => m.homeworkViewModels[index]);
+  const row = useViewModelValue(viewModel, m => m.homeworkViewModels[index]);
+  useEffect(() => viewModel.logCardDisplay(), [row, viewModel]);
   return state._buildCell(index, viewModel);
 });
 

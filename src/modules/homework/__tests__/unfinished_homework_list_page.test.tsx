@@ -202,8 +202,11 @@ describe('UnfinishedHomeworkListPage', () => {
   });
 
   it('reloads exactly once when shown again after a homework was opened, rows kept under the spinner', async () => {
+    const cardDisplays = (): number =>
+      events().filter(e => e === '/event/UnfinishedHomeworkList/Card/Display').length;
     open();
     await answer(rows('Fractions'));
+    expect(cardDisplays()).toBe(1);
     // Shown again without a homework opened: nothing.
     await act(async () => {
       await transport.callModule('onPageShow', {route: ROUTE});
@@ -228,15 +231,14 @@ describe('UnfinishedHomeworkListPage', () => {
       screen.getByLabelText(/^Today, .*Fractions/, {includeHiddenElements: true}),
     ).toBeTruthy();
     expect(screen.queryByRole('button', {name: 'Go to Fractions'})).toBeNull();
+    // The screen rebuilt around the row it still shows: no new display.
+    expect(cardDisplays()).toBe(1);
 
-    const cardDisplays = (): number =>
-      events().filter(e => e === '/event/UnfinishedHomeworkList/Card/Display').length;
-    const displaysBefore = cardDisplays();
-    await answer(rows('Decimals'));
+    await answer(rows('Decimals', 'Fractions'));
     expect(screen.queryByTestId('zorvel-loading-overlay')).toBeNull();
     expect(screen.getByRole('button', {name: /^Today, .*Decimals/})).toBeTruthy();
-    // Rebuilt rows are logged again.
-    expect(cardDisplays()).toBeGreaterThan(displaysBefore);
+    // The reloaded rows are shown anew, each once.
+    expect(cardDisplays()).toBe(3);
     await act(async () => {
       await transport.callModule('onPageShow', {route: ROUTE});
       jest.runOnlyPendingTimers();
