@@ -5,6 +5,7 @@ import {rootGoneBeforeRender} from '../../jest/root_gone_early';
 
 import {Environment} from '../base/environment';
 import {NetManager} from '../base/net/net_manager';
+import {REQUEST_TIMEOUT_MS} from '../base/net/zorvel_http_base';
 import {_MyAppState, MyApp} from '../main';
 import {EpisodeCommentPage} from '../modules/comment/episode_comment_page';
 import {UnfinishedHomeworkListPage} from '../modules/homework/unfinished_homework_list_page';
@@ -130,7 +131,8 @@ describe('opening pages', () => {
   let registered: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
-    // The host takes its time with the base data: each load stays at its first step.
+    // The host takes its time with the base data, though less than the request time-out:
+    // each load stays at its first step.
     host.handle('getHttpBaseData', () => new Promise(() => {}));
     host.handle('plaxLog', () => null);
     subscribed = jest.spyOn(EventBusHelper.instance.bus, 'on');
@@ -193,7 +195,7 @@ describe('opening pages', () => {
         }),
       );
       const view = render(<PageRoot name={name} arguments={args} uniqueId="page-1" />);
-      act(() => jest.runOnlyPendingTimers());
+      act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
       expect(methods()).toEqual(firstCalls);
       view.unmount();
     },
