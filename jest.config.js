@@ -12,7 +12,9 @@ const phonePath = os => ({
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/phone_networking.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/console_guard.ts'],
-  testMatch: ['**/src/base/net/__tests__/{zorvel_http_base,phone_http_path}.test.ts'],
+  testMatch: [
+    '**/src/base/net/__tests__/{zorvel_http_base,phone_http_path,redirect_cookies}.test.ts',
+  ],
 });
 
 /** Unit and component tests of the module run under the React Native preset; the back end and tools run in plain Node. */

@@ -87,7 +87,7 @@ export async function benchPipeline(): Promise<Goal[]> {
         method: 'GET',
         params: commonParams,
       });
-      client.interceptors.request.use(new CookieInterceptor(jar).onRequest);
+      client.interceptors.request.use(new CookieInterceptor(jar, baseUrl).onRequest);
       return client.request({url: realPath, params: query});
     };
 

@@ -92,5 +92,6 @@ echo "consumer build: codegen wrote $(find "$out/codegen/android" -type f ! -nam
 
 step "checking docs/HOST.md against the generated code"
 node "$example/check_host_guide.mjs" "$out/codegen" "$root/docs/HOST.md"
+node "$example/check_networking_api.mjs" "$example/node_modules/react-native" "$root/docs/HOST.md"
 
 step "done"

@@ -87,12 +87,20 @@ class PhoneNetworking {
   readonly cookieStore = new PlatformCookieStore();
   /** Every request the module handed to the platform, in order. */
   readonly requests: PlatformRequest[] = [];
+  /**
+   * Android: the OkHttp network interceptor that the host guide installs through
+   * `NetworkingModule.setCustomClientBuilder`: a follow-up request to another host than the
+   * call's original request goes without the Cookie header that request was given. On by
+   * default, as the guide has it.
+   */
+  keepCookieHome = true;
   private nextId = 1;
   private readonly open = new Map<number, http.ClientRequest>();
 
   reset(): void {
     this.requests.length = 0;
     this.cookieStore.clear();
+    this.keepCookieHome = true;
   }
 
   /** iOS: `sendRequest(query, callback)`; Android: positional, the id made in JavaScript. */
@@ -185,6 +193,24 @@ class PhoneNetworking {
     // An aborted request may never finish: its timer must not keep the test worker alive.
     timer.unref();
 
+    // What goes on the wire for a request of the call: on Android, network interceptors see
+    // every request, follow-ups included, after OkHttp has built it.
+    const onTheWire = (target: string, sendHeaders: {[name: string]: string}) => {
+      const own = findHeader(given, 'cookie');
+      if (
+        this.os === 'android' &&
+        this.keepCookieHome &&
+        own !== undefined &&
+        new URL(target).hostname !== new URL(url).hostname &&
+        findHeader(sendHeaders, 'cookie') === own
+      ) {
+        const wire = {...sendHeaders};
+        deleteHeader(wire, 'cookie');
+        return wire;
+      }
+      return sendHeaders;
+    };
+
     const send = (
       target: string,
       verb: string,
@@ -194,7 +220,7 @@ class PhoneNetworking {
     ) => {
       // Android sends no body with a GET or HEAD.
       const payload = /^(get|head)$/i.test(verb) ? undefined : data;
-      const req = http.request(target, {method: verb, headers: sendHeaders});
+      const req = http.request(target, {method: verb, headers: onTheWire(target, sendHeaders)});
       this.open.set(id, req);
       req.on('error', (e: NodeJS.ErrnoException) =>
         fail(e.code === 'ECONNREFUSED' ? 'refused' : 'reset', target),
@@ -223,7 +249,8 @@ class PhoneNetworking {
             const stored = this.cookieStore.headerFor(next);
             nextHeaders = stored === null ? {} : {Cookie: stored};
           } else {
-            // OkHttp keeps the headers; it drops the body's headers when it turns to GET and
+            // OkHttp builds the follow-up from the request before network interceptors: it
+            // keeps the headers, drops the body's headers when it turns to GET and
             // Authorization when the host changes.
             nextHeaders = {...sendHeaders};
             if (toGet) {

@@ -19,18 +19,40 @@ function requestAddress(config: InternalAxiosRequestConfig): string {
   return url === '' ? base : `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
+/** The host name of an address (lower case, as URLs give it), or null for none. */
+export function hostOf(address: string): string | null {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Attaches the jar's cookies for the request's full address. Browsers refuse a
- * Cookie header set by script, so the web build leaves cookies to the browser.
+ * Attaches the jar's cookies for the request's full address, and only to the base URL's
+ * host: a path that names another host, or a domain cookie that would fit one, sends it
+ * none. Browsers refuse a Cookie header set by script, so the web build leaves cookies to
+ * the browser.
  */
 export class CookieInterceptor {
-  constructor(readonly cookieJar: CookieJar) {}
+  private readonly baseHost: string | null;
+
+  constructor(
+    readonly cookieJar: CookieJar,
+    baseUrl: string,
+  ) {
+    this.baseHost = hostOf(baseUrl);
+  }
 
   readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     if (Platform.OS === 'web') {
       return config;
     }
-    const cookies = this.cookieJar.cookieHeader(requestAddress(config));
+    const address = requestAddress(config);
+    if (this.baseHost === null || hostOf(address) !== this.baseHost) {
+      return config;
+    }
+    const cookies = this.cookieJar.cookieHeader(address);
     if (cookies !== '') {
       config.headers.set('Cookie', cookies);
     }

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import type {AxiosError, AxiosResponse} from 'axios';
 import {ZorvelMethodChannelManager} from '../../method_channels';
-import {CookieInterceptor} from './cookie_interceptor';
+import {CookieInterceptor, hostOf} from './cookie_interceptor';
 import {CookieJar} from './cookie_jar';
 import {HttpBaseData, readHttpBaseData} from './http_base_data';
 import {HttpMethod, METHOD_TEXT} from './http_method';
@@ -156,7 +156,7 @@ export class HttpHelper {
       commonParams: baseData.commonParams,
       device: baseData.device,
       jar,
-      cookieInterceptor: new CookieInterceptor(jar),
+      cookieInterceptor: new CookieInterceptor(jar, baseData.baseUrl),
       scrubber,
     };
   }
@@ -226,6 +226,7 @@ export class HttpHelper {
       }
       return this._unknownFailure(e, context);
     }
+    this._noteAnsweringHost(response, context);
     if (response.status === 200) {
       try {
         return decodeResponseBody(response.data, contentTypeOf(response.headers));
@@ -238,6 +239,21 @@ export class HttpHelper {
       VekApiException.from(response.status, response.statusText),
       context,
     );
+  }
+
+  /**
+   * A redirect may end at another host than the base URL's (XHR's `responseURL` says where):
+   * the answer stands, and a line names that host, never its path or query.
+   */
+  private _noteAnsweringHost(response: AxiosResponse, {label, baseUrl}: RequestContext): void {
+    const answeredFrom = (response.request as {responseURL?: unknown} | undefined)?.responseURL;
+    if (typeof answeredFrom !== 'string' || answeredFrom === '') {
+      return;
+    }
+    const host = hostOf(answeredFrom);
+    if (host !== null && host !== hostOf(baseUrl)) {
+      console.log(`${LOG_PREFIX} ${label} answered from another host: ${host}`);
+    }
   }
 
   private _unknownFailure(failure: unknown, {label, scrubber}: RequestContext): never {
@@ -254,6 +270,7 @@ export class HttpHelper {
       error.code === axios.AxiosError.ERR_BAD_RESPONSE
     ) {
       if (error.response) {
+        this._noteAnsweringHost(error.response, context);
         // An error body that is not a JSON object (an HTML page) is not the back end's
         // error format: it fails the request as it is, without a code.
         let body: unknown;

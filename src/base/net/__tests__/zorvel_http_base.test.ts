@@ -7,6 +7,7 @@ import {HttpMethod, httpMethodText} from '../http_method';
 import {HttpHelper, QueryValue} from '../zorvel_http_base';
 import {VekApiException} from '../vek_api_exception';
 import {loopbackServerForThisFile} from '../../../../jest/loopback_server';
+import {REQUEST_PATH, RequestPath} from '../../../../jest/request_path';
 import {MemoryMethodTransport} from '../../../platform/channel/memory_method_transport';
 import {PlatformException, setMethodTransport} from '../../../platform/channel/method_channel';
 
@@ -34,14 +35,8 @@ const server = loopbackServerForThisFile((req, res, body) => {
   respond(req, res);
 });
 
-/** The path a request takes: axios's fetch adapter in Node, or the phone's XHR (by platform). */
-type Path = 'fetch' | 'xhr-ios' | 'xhr-android';
-const PATH: Path =
-  typeof XMLHttpRequest === 'undefined'
-    ? 'fetch'
-    : Platform.OS === 'ios'
-      ? 'xhr-ios'
-      : 'xhr-android';
+type Path = RequestPath;
+const PATH = REQUEST_PATH;
 
 const SECRET_COOKIE = 'sess-7f3a9c1e-SECRET';
 const SECRET_PARAM = 'tok-51d2e8-SECRET';
