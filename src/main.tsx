@@ -3,6 +3,7 @@ import {ReactElement, ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {Environment} from './base/environment';
+import {PageErrorBoundary} from './base/mvvm/page_error_boundary';
 import {NetManager} from './base/net/net_manager';
 import {ZorvelMethodChannelManager} from './method_channels';
 import {EpisodeCommentPage} from './modules/comment/episode_comment_page';
@@ -70,7 +71,7 @@ export class _MyAppState implements RootState {
   readonly appBuilder = (home: ReactNode): ReactElement => (
     // Texts ignore the system font scale: ZorvelText, the module's one text, turns scaling off.
     <View style={styles.root} testID="zorvel-app-root">
-      {home}
+      <PageErrorBoundary>{home}</PageErrorBoundary>
       <ToastHost />
     </View>
   );

@@ -105,7 +105,17 @@ describe('ZorvelMethodChannelManager calls from the host', () => {
   ])(
     'onPageShow with %s fails with an error reply and fires nothing',
     async (_name, args, text) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
       await expect(host.callModule('onPageShow', args)).rejects.toThrow(text);
+      // The debug console says which handler failed, with the error's name and message.
+      expect(error.mock.calls).toEqual([
+        [
+          expect.stringMatching(
+            /^MethodChannel zorvel_student_method handler for onPageShow failed: TypeError: /,
+          ),
+        ],
+      ]);
+      expect(error.mock.calls[0][0]).toMatch(text);
       jest.runAllTimers();
       expect(shown).toEqual([]);
       // The next call is served as usual.

@@ -1,4 +1,4 @@
-import {debugLog} from '../../platform/log/debug_log';
+import {guarded, reportFault} from '../../platform/log/fault';
 
 /** What the load-more footer shows. */
 export enum RefreshFooterStatus {
@@ -94,17 +94,13 @@ export class RefreshListController {
     try {
       result = onLoad();
     } catch (e) {
-      if (__DEV__) {
-        debugLog(`RefreshListController load failed: ${String(e)}`, 'error');
-      }
+      reportFault('RefreshListController load', e);
       this.finishLoad(false, false);
       return true;
     }
     if (result instanceof Promise) {
       result.catch((e: unknown) => {
-        if (__DEV__) {
-          debugLog(`RefreshListController load failed: ${String(e)}`, 'error');
-        }
+        reportFault('RefreshListController load', e);
         if (this._status === RefreshFooterStatus.loading && this._hold === null) {
           this.finishLoad(false, false);
         }
@@ -130,10 +126,13 @@ export class RefreshListController {
     // A second finish during the hold only changes where it ends.
     this._afterHold = next;
     if (this._hold === null) {
-      this._hold = setTimeout(() => {
-        this._hold = null;
-        this._set(this._afterHold);
-      }, footerHoldMs);
+      this._hold = setTimeout(
+        guarded('RefreshListController timer', () => {
+          this._hold = null;
+          this._set(this._afterHold);
+        }),
+        footerHoldMs,
+      );
     }
   }
 

@@ -1,4 +1,5 @@
 import {RefreshFooterStatus, RefreshListController} from './refresh_list_controller';
+import {guarded} from '../../platform/log/fault';
 
 /** What a browser's scroll node tells of where it is. */
 export interface ScrollBox {
@@ -78,12 +79,18 @@ export class WebPull {
     this._wheelPull += deltaY;
     if (this._wheelPull >= pullToLoad) {
       this._controller.setCanLoad(true);
-      this._holdTimer ??= setTimeout(() => this._wheelLetGo(), wheelHoldMs);
+      this._holdTimer ??= setTimeout(
+        guarded('WebPull timer', () => this._wheelLetGo()),
+        wheelHoldMs,
+      );
     }
     if (this._wheelTimer !== null) {
       clearTimeout(this._wheelTimer);
     }
-    this._wheelTimer = setTimeout(() => this._wheelLetGo(), wheelReleaseMs);
+    this._wheelTimer = setTimeout(
+      guarded('WebPull timer', () => this._wheelLetGo()),
+      wheelReleaseMs,
+    );
   }
 
   private _wheelLetGo(): void {

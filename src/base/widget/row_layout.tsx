@@ -1,6 +1,7 @@
 import type React from 'react';
 import {useEffect, useMemo, useState} from 'react';
 import {CellRendererProps, View, ViewProps} from 'react-native';
+import {guarded} from '../../platform/log/fault';
 
 /**
  * Where each row of a FlatList lies, for rows of differing heights: a row that
@@ -83,12 +84,15 @@ export class RowLayout {
       return;
     }
     this._notifyScheduled = true;
-    setTimeout(() => {
-      this._notifyScheduled = false;
-      for (const l of [...this._listeners]) {
-        l();
-      }
-    }, 0);
+    setTimeout(
+      guarded('RowLayout timer', () => {
+        this._notifyScheduled = false;
+        for (const l of [...this._listeners]) {
+          l();
+        }
+      }),
+      0,
+    );
   }
 }
 

@@ -16,6 +16,7 @@ import {
 } from './viewmodel/episode_comment_view_model';
 import {EpisodeCommentRateCard} from './widget/card/episode_comment_rate_card';
 import {EpisodeCommentTopInfo} from './widget/header/episode_comment_top_info';
+import {guarded, settle} from '../../platform/log/fault';
 
 const TAG = '_EpisodeCommentPageState';
 const SCROLL_AFTER_TAP_MS = 200;
@@ -90,10 +91,13 @@ class _EpisodeCommentPageState
     if (this._scrollTimer !== null) {
       clearTimeout(this._scrollTimer);
     }
-    this._scrollTimer = setTimeout(() => {
-      this._scrollTimer = null;
-      this._scrollController.current?.scrollToEnd({animated: false});
-    }, SCROLL_AFTER_TAP_MS);
+    this._scrollTimer = setTimeout(
+      guarded(`${TAG} scroll timer`, () => {
+        this._scrollTimer = null;
+        this._scrollController.current?.scrollToEnd({animated: false});
+      }),
+      SCROLL_AFTER_TAP_MS,
+    );
   }
 }
 
@@ -118,7 +122,7 @@ function EpisodeCommentBody({state, vm}: EpisodeCommentScreenProps): React.React
   // The failure view reads the connection as the screen rebuilds, on any notification.
   useViewModelValue(vm, () => NetManager.instance.isConnected);
   return buildLoadStateBody(loadState, {
-    onRetry: () => void vm.loadData(),
+    onRetry: () => settle('EpisodeCommentViewModel loadData', vm.loadData()),
     content: () => state._buildMainWidget(vm, isLoading),
   });
 }

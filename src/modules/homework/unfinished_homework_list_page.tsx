@@ -18,6 +18,7 @@ import {ZorvelNavigator} from '../../platform/navigation/navigator';
 import {HomeworkViewModel} from './viewmodel/homework_view_model';
 import {UnfinishedHomeworkListViewModel} from './viewmodel/unfinished_homework_list_view_model';
 import {HomeworkCard} from './widget/homework_card';
+import {settle} from '../../platform/log/fault';
 
 const TAG = 'UnfinishedHomeworkListPage';
 
@@ -51,7 +52,7 @@ class _UnfinishedHomeworkListPageState extends BasePageState<
 
   _buildBody(viewModel: UnfinishedHomeworkListViewModel): React.ReactNode {
     return buildLoadStateBody(viewModel.loadState, {
-      onRetry: () => void viewModel.loadData(),
+      onRetry: () => settle('UnfinishedHomeworkListViewModel loadData', viewModel.loadData()),
       content: () => buildWithLoadingWidget(viewModel.isLoading, this._buildMainWidget(viewModel)),
     });
   }

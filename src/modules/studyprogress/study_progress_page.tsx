@@ -10,6 +10,7 @@ import {debugLog} from '../../platform/log/debug_log';
 import {ZorvelNavigator} from '../../platform/navigation/navigator';
 import {ReportListDelegate, StudyProgressViewModel} from './viewmodel/study_progress_view_model';
 import {StudyProgressContent} from './widget/study_progress_content';
+import {settle} from '../../platform/log/fault';
 
 const TAG = 'StudyProgressPage';
 
@@ -69,7 +70,7 @@ class _StudyProgressPageState
 
   private _buildBody(viewModel: StudyProgressViewModel): React.ReactNode {
     return buildLoadStateBody(viewModel.loadState, {
-      onRetry: () => void viewModel.loadData(),
+      onRetry: () => settle('StudyProgressViewModel loadData', viewModel.loadData()),
       content: () => this._buildMainWidget(viewModel),
     });
   }

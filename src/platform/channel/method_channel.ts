@@ -1,4 +1,5 @@
 import {checkEncodable, EncodableValue} from './method_codec';
+import {reportFault} from '../log/fault';
 
 export type {EncodableValue} from './method_codec';
 
@@ -73,7 +74,14 @@ export class MethodChannel {
     const checked: MethodCallHandler | null = handler
       ? async call => {
           checkEncodable(call.arguments, `${name}.${call.method} argument`);
-          const result = await handler(call);
+          let result: EncodableValue | undefined;
+          try {
+            result = await handler(call);
+          } catch (e) {
+            // The host gets its error reply; the debug console says the handler failed.
+            reportFault(`MethodChannel ${name} handler for ${call.method}`, e);
+            throw e;
+          }
           const value = result === undefined ? null : result;
           checkEncodable(value, `${name}.${call.method} reply`);
           return value;

@@ -5,6 +5,7 @@ import {
   PlatformException,
 } from './method_channel';
 import type {HostMethodCall, Spec} from './NativeZorvelMethodChannel';
+import {settle} from '../log/fault';
 
 /** Puts a value of the standard encoding into the map that crosses the native module. */
 export function toEnvelope(value: EncodableValue): {value: EncodableValue} {
@@ -53,7 +54,7 @@ export class NativeMethodTransport implements MethodTransport {
   constructor(private readonly native: Spec) {
     // Calls from the host arrive for the module's whole life.
     native.onMethodCall(call => {
-      void this.answer(call);
+      settle('NativeMethodTransport reply', this.answer(call));
     });
   }
 

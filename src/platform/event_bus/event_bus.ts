@@ -1,4 +1,4 @@
-import {debugLog} from '../log/debug_log';
+import {reportFault} from '../log/fault';
 
 /** A typed event class: anything constructible; subscriptions match with instanceof. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -42,10 +42,8 @@ export class EventBus {
           try {
             l.fn(event);
           } catch (e) {
-            // One failing listener must not stop the others.
-            if (__DEV__) {
-              debugLog(`EventBus listener failed: ${String(e)}`, 'error');
-            }
+            // One failing listener must not stop the others, nor reach the timer's caller.
+            reportFault('EventBus listener', e);
           }
         }
       }

@@ -1,8 +1,9 @@
 import type React from 'react';
-import {ReactElement, ReactNode, useState} from 'react';
+import {Component, ReactElement, ReactNode, useState} from 'react';
 import {AppRegistry} from 'react-native';
 
 import {debugLog} from '../log/debug_log';
+import {reportFault} from '../log/fault';
 import {PageFocus} from './page_focus';
 import {PageRoute, RouteContext, RouteSettings} from './page_route';
 
@@ -33,6 +34,26 @@ function pageIdOf(uniqueId: unknown): string | null {
 }
 
 /**
+ * The last guard of a page root, for a fault outside the page's own boundary (the app
+ * builder's, the route's): the root shows nothing from then on, and the host app goes on.
+ */
+class ContainedRoot extends Component<{children: ReactNode}, {failed: boolean}> {
+  override state = {failed: false};
+
+  static getDerivedStateFromError(): {failed: boolean} {
+    return {failed: true};
+  }
+
+  override componentDidCatch(error: unknown): void {
+    reportFault('ZorvelContainer page root', error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
  * The hybrid navigation container's application object: the host opens each
  * module page as its own React root; the route factory gives its route and
  * the app builder its root.
@@ -46,7 +67,7 @@ export class ZorvelContainerApp {
   constructor(options: {routeFactory: RouteFactory; appBuilder: AppBuilder}) {
     this.routeFactory = options.routeFactory;
     this.appBuilder = options.appBuilder;
-    const PageRoot: React.FC<ContainerPageProps> = props => {
+    const PageContent: React.FC<ContainerPageProps> = props => {
       // A page root hosts one route for its whole life.
       const [route] = useState(() => this.openRoute(props));
       if (!route) {
@@ -58,6 +79,11 @@ export class ZorvelContainerApp {
         </RouteContext.Provider>
       );
     };
+    const PageRoot: React.FC<ContainerPageProps> = props => (
+      <ContainedRoot>
+        <PageContent {...props} />
+      </ContainedRoot>
+    );
     PageRoot.displayName = 'ZorvelContainerPage';
     this.PageRoot = PageRoot;
   }

@@ -1,4 +1,5 @@
 import {PageRoute} from './page_route';
+import {reportFault} from '../log/fault';
 
 /** Notices the container gives a page about its visibility. */
 export interface PageVisibilityObserver {
@@ -29,19 +30,25 @@ class PageVisibilityService {
       if (route.uniqueId !== uniqueId) {
         continue;
       }
-      switch (notice) {
-        case 'show':
-          observer.onPageShow?.();
-          break;
-        case 'hide':
-          observer.onPageHide();
-          break;
-        case 'foreground':
-          observer.onForeground();
-          break;
-        case 'background':
-          observer.onBackground();
-          break;
+      // The notice comes from the host's container: a failing observer must not stop the
+      // others, nor reach the host's call.
+      try {
+        switch (notice) {
+          case 'show':
+            observer.onPageShow?.();
+            break;
+          case 'hide':
+            observer.onPageHide();
+            break;
+          case 'foreground':
+            observer.onForeground();
+            break;
+          case 'background':
+            observer.onBackground();
+            break;
+        }
+      } catch (e) {
+        reportFault(`PageVisibility ${notice} notice`, e);
       }
     }
   }

@@ -1,4 +1,5 @@
 import {Platform} from 'react-native';
+import {guarded} from '../log/fault';
 
 /** One toast on screen; a new id for every show, so a repeated text still counts as new. */
 export interface ToastMessage {
@@ -43,11 +44,14 @@ export class ToastStore {
   show(text: string): void {
     this._clearTimer();
     this._current = {id: this._nextId++, text};
-    this._timer = setTimeout(() => {
-      this._timer = null;
-      this._current = null;
-      this._emit();
-    }, toastDurationMs(Platform.OS));
+    this._timer = setTimeout(
+      guarded('ToastStore timer', () => {
+        this._timer = null;
+        this._current = null;
+        this._emit();
+      }),
+      toastDurationMs(Platform.OS),
+    );
     this._emit();
   }
 

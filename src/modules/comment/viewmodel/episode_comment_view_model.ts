@@ -13,6 +13,7 @@ import {
   EpisodeCommentTag,
   Score2EpisodeCommentTag,
 } from '../model/episode_comment';
+import {settle} from '../../../platform/log/fault';
 
 /** How the view model acts on its page. */
 export interface EpisodeCommentPageDelegate {
@@ -59,7 +60,7 @@ export class EpisodeCommentViewModel extends LoadingViewModel {
   }
 
   override onInitState(): void {
-    void this.loadData();
+    settle(`${TAG} loadData`, this.loadData());
   }
 
   async loadData(): Promise<void> {

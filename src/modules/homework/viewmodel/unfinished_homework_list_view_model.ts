@@ -6,6 +6,7 @@ import {ZorvelPlaxUrlLogger} from '../../../plax/zorvel_plax_url_logger';
 import {ToastUtils} from '../../../utils/toast_utils';
 import {HomeworkApi} from '../api/homework_api';
 import {HomeworkViewModel} from './homework_view_model';
+import {settle} from '../../../platform/log/fault';
 
 const TAG = 'UnfinishedHomeworkListViewModel';
 
@@ -26,7 +27,7 @@ export class UnfinishedHomeworkListViewModel extends LoadingViewModel {
   }
 
   override onInitState(): void {
-    void this.loadData();
+    settle(`${TAG} loadData`, this.loadData());
     this._needRefreshData = false;
     this._createPlaxLogger().log('/event/UnfinishedHomeworkList/Display');
   }
@@ -36,7 +37,7 @@ export class UnfinishedHomeworkListViewModel extends LoadingViewModel {
     if (this._needRefreshData) {
       // Cleared even when a load is under way and the refresh is dropped.
       this._needRefreshData = false;
-      void this.refreshData();
+      settle(`${TAG} refreshData`, this.refreshData());
     }
   }
 

@@ -7,6 +7,7 @@ import {ReportApi} from '../api/report_api';
 import {ReportCardType, StudyCardEnvelope} from '../model/report';
 import {StudyCardViewModel} from './study_card_view_model';
 import {StudyProgressHeaderViewModel} from './study_progress_header_view_model';
+import {settle} from '../../../platform/log/fault';
 
 const TAG = 'StudyProgressViewModel';
 const LOAD_FAILED_TOAST = 'Server error, please try later';
@@ -58,7 +59,7 @@ export class StudyProgressViewModel extends LoadingViewModel {
   }
 
   override onInitState(): void {
-    void this.loadData();
+    settle(`${TAG} loadData`, this.loadData());
     this._createPlaxLogger().log('/event/StudyProgress/Display');
   }
 

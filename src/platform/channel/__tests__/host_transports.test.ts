@@ -83,6 +83,7 @@ describe('native channel transport', () => {
   });
 
   it('answers host calls through reply and replyError', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const {native, callModule} = fakeNativeChannel();
     setMethodTransport(new NativeMethodTransport(native));
     new MethodChannel('zorvel_student_method').setMethodCallHandler(call => {
@@ -111,6 +112,10 @@ describe('native channel transport', () => {
     await callModule({callId: '3', channel: 'other', method: 'x', arguments: {value: null}});
     expect(native.replyError).toHaveBeenCalledWith('3', 'not-implemented', expect.any(String));
     expect(native.reply).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls).toEqual([
+      ['MethodChannel zorvel_student_method handler for fail failed: PlatformException: bad route'],
+    ]);
+    error.mockRestore();
   });
 });
 
@@ -151,10 +156,17 @@ describe('browser channel transport', () => {
       return call.method;
     });
     await expect(handler!('onPageShow', {route: 'r'})).resolves.toBe('onPageShow');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(handler!('bad', null)).rejects.toMatchObject({
       code: 'error',
       message: 'route is not a string',
     });
+    expect(error.mock.calls).toEqual([
+      [
+        'MethodChannel zorvel_student_method handler for bad failed: TypeError: route is not a string',
+      ],
+    ]);
+    error.mockRestore();
     channel.setMethodCallHandler(null);
     expect(handler).toBeNull();
   });
