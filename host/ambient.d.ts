@@ -10,3 +10,8 @@ declare module 'react-dom/client' {
   }
   export function createRoot(container: Element | DocumentFragment): Root;
 }
+
+interface Window {
+  /** Set to false, the simulator's faulty page renders instead of throwing. */
+  zorvelFaultyPageThrows?: boolean;
+}

@@ -60,7 +60,10 @@ if (!request.phoneOnly) {
   createRoot(document.getElementById('panel') as HTMLElement).render(<Panel core={core} />);
 }
 
-const loading = import('zorvel-module-web-entry');
+// The simulator's own faulty page registers once the module has started.
+const loading = import('zorvel-module-web-entry')
+  .then(() => import('./faulty_page'))
+  .then(({registerFaultyPage}) => registerFaultyPage());
 core.setModuleLoading(loading);
 loading
   .then(() => {

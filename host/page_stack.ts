@@ -8,6 +8,7 @@ import {AppRegistry} from 'react-native';
 
 import type {HostPageInfo, VisibilityNotice} from './bridge_types';
 import {fillNativePage} from './native_page';
+import {appKeyFor} from './simulator_routes';
 
 export const APP_KEY = 'ZorvelStudentModule';
 
@@ -131,7 +132,7 @@ export class PageStack {
     rootTag.className = 'host-page-root';
     page.element.appendChild(rootTag);
     try {
-      page.root = AppRegistry.runApplication(APP_KEY, {
+      page.root = AppRegistry.runApplication(appKeyFor(page.name, APP_KEY), {
         rootTag,
         initialProps: {name: page.name, arguments: page.arguments, uniqueId: page.uniqueId},
       }) as unknown as ReactRootLike;

@@ -53,7 +53,10 @@ export const expectedConsoleLines = {
   // A picture on a host outside the loopback, which the tests' browser never resolves: it
   // fails to load and its placeholder stays.
   outsidePicture: {text: /^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/, to: 'outside'},
-} as const satisfies Record<string, {text: RegExp; to: 'backend' | 'outside'}>;
+  // The simulator's faulty page throws on purpose: React's line for the error its page
+  // boundary caught, and the module's own.
+  faultyPage: {text: /\bthe simulator's faulty page threw on purpose\b/, to: 'loopback'},
+} as const satisfies Record<string, {text: RegExp; to: 'backend' | 'loopback' | 'outside'}>;
 
 function isExpected(message: ConsoleMessage, s: Stack): boolean {
   const url = message.location().url;
