@@ -90,20 +90,29 @@ let errors: jest.SpyInstance;
 let roots: Map<string, RenderResult>;
 let app: ZorvelContainerApp;
 
+/** React Native's ErrorUtils, as a phone has it: the global handler gets what is fatal. */
+const errorUtils = {
+  setGlobalHandler: (fn: (e: unknown, isFatal?: boolean) => void) => (globalHandler = fn),
+  getGlobalHandler: () => globalHandler,
+  reportFatalError: (e: unknown) => globalHandler(e, true),
+};
+let globalHandler: (e: unknown, isFatal?: boolean) => void = () => {};
+
 /**
  * What React Native does with an exception that a call into the module throws back to it (a
- * host call, a timer, an event), or a promise nobody handles: it goes to the fatal handler.
+ * host call, a timer, an event, a render React could not contain), or a promise nobody
+ * handles: it reports it to ErrorUtils as fatal, which ends the app.
  */
 function fromHost<T>(call: () => T): T | undefined {
   try {
     return call();
   } catch (e) {
-    fatal(e);
+    errorUtils.reportFatalError(e);
     return undefined;
   }
 }
 
-const onUnhandled = (e: unknown) => fatal(e);
+const onUnhandled = (e: unknown) => errorUtils.reportFatalError(e);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -111,6 +120,8 @@ beforeEach(() => {
   loads = 0;
   nextFault = null;
   fatal = jest.fn();
+  errorUtils.setGlobalHandler(fatal);
+  Object.assign(globalThis, {ErrorUtils: errorUtils});
   process.on('unhandledRejection', onUnhandled);
   channel = new MemoryMethodTransport().handle('plaxLog', () => null);
   container = new MemoryContainerHost();
@@ -137,6 +148,7 @@ afterEach(() => {
   }
   toastStore.cancel();
   process.off('unhandledRejection', onUnhandled);
+  delete (globalThis as {ErrorUtils?: unknown}).ErrorUtils;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
