@@ -5,6 +5,7 @@
  */
 import {render, screen} from '@testing-library/react-native';
 import {main} from '@zorvel/student-module';
+import axios from 'axios';
 import http from 'node:http';
 import type {AddressInfo} from 'node:net';
 import React from 'react';
@@ -43,11 +44,12 @@ const homework = {
 };
 
 let server: http.Server;
-const requests: {url?: string; cookie?: string}[] = [];
+const requests: {url?: string; cookie?: string; authorization?: string}[] = [];
 
 beforeAll(async () => {
   server = http.createServer((request, response) => {
-    requests.push({url: request.url, cookie: request.headers.cookie});
+    const {cookie, authorization} = request.headers;
+    requests.push({url: request.url, cookie, authorization});
     const found = request.url?.startsWith(
       '/zorvel-live-gateway/android/my-study/42/unfinished/homework?',
     );
@@ -86,6 +88,12 @@ afterAll(async () => {
 });
 
 test('the unfinished-homework page loads its list from the back end the host names', async () => {
+  // The app and the module share one axios: the app's own defaults must stay the app's.
+  axios.defaults.headers.common.Authorization = 'Bearer host-token';
+  axios.interceptors.request.use(config => {
+    config.headers.set('Authorization', 'Bearer host-token');
+    return config;
+  });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   main();
   AppRegistry.runApplication('ZorvelStudentModule', {
@@ -107,6 +115,7 @@ test('the unfinished-homework page loads its list from the back end the host nam
     {
       url: '/zorvel-live-gateway/android/my-study/42/unfinished/homework?appVersion=5.2.0',
       cookie: 'session=d3adb33f',
+      authorization: undefined,
     },
   ]);
 });
