@@ -115,8 +115,8 @@ interface FirstBuildProps {
 
 /**
  * The page's first build: the page state has built its view, and the view model starts before
- * the view's content is first built from it. A layout effect and the update it makes run in
- * the same commit, before anything is painted.
+ * the view's content is first built from it. An update a layout effect makes renders at once,
+ * in the same task, before anything is painted.
  */
 function FirstBuild({state, children}: FirstBuildProps): ReactNode {
   const [started, setStarted] = useState(false);
@@ -145,7 +145,7 @@ interface PageStateHostProps<W extends PageWidget> {
  * of side effects: the state starts in a layout effect of a committed render
  * (a render that React throws away, or a root that goes before React renders
  * it, starts nothing) and is disposed in its clean-up, once. The first build
- * follows in the same commit, before the page is painted.
+ * follows in the same task, before the page is painted.
  */
 function PageStateHost<W extends PageWidget>({
   widget,
