@@ -3,14 +3,14 @@
 import {benchBundleOptions} from './bundle_options';
 import {benchBundleSize} from './bundle_size';
 import {benchHomeworkMemory} from './homework_memory';
+import {benchJsWork} from './js_work';
 import {Goal, verdict} from './lib';
 import {benchLongList} from './long_list';
-import {benchPipeline} from './pipeline';
 import {benchRenderCounts} from './render_counts';
 import {benchTimeToContent} from './time_to_content';
 
 const BENCHES: [string, () => Promise<Goal[]>][] = [
-  ['pipeline', benchPipeline],
+  ['js work', benchJsWork],
   ['long list', benchLongList],
   ['bundle size', async () => benchBundleSize()],
   [

@@ -22,16 +22,19 @@ export function ratio(a: number, b: number): string {
   return `${(a / b).toFixed(2)}x`;
 }
 
-/** One figure with a goal: the summary prints these side by side. */
+/**
+ * One figure with a goal: the summary prints these side by side. `met` is null for a figure
+ * that stands beside a goal another row checks.
+ */
 export interface Goal {
   name: string;
   measured: string;
   goal: string;
-  met: boolean;
+  met: boolean | null;
 }
 
-export function verdict(met: boolean): string {
-  return met ? 'MET' : 'MISSED';
+export function verdict(met: boolean | null): string {
+  return met === null ? 'REPORTED' : met ? 'MET' : 'MISSED';
 }
 
 /** Runs a command in the project root; throws with its output when it fails. */

@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
-// The study card list loaded to 5,000 cards: the view model's cost per page in Node, and the
-// mounted card views and heap per card in Chromium through the host simulator.
+// The study card list loaded to 5,000 cards: the mounted card views and heap per card in
+// Chromium through the host simulator. (The JS work of an append is counted in instructions by
+// bench/js_work.ts.)
 // LONG_LIST_GAP_LOG=file writes each frame that showed a gap, with where the list's rows lay
 // and what came before it, and file.events every scroll, answer and change of the cards.
 import fs from 'node:fs';
@@ -8,7 +9,7 @@ import fs from 'node:fs';
 import type {Locator, Page} from 'playwright-core';
 
 import {listDrawnThrough} from '../e2e/support/list_gap';
-import {LONG_LESSON_ID, LONG_STUDY_CARD_COUNT, studyCards} from '../server/fixtures/study_cards';
+import {LONG_LESSON_ID, LONG_STUDY_CARD_COUNT} from '../server/fixtures/study_cards';
 import {
   buildHost,
   clearHostLogs,
@@ -20,12 +21,10 @@ import {
   startStack,
 } from './browser';
 import {Goal, heading, kb, median, ms, runAsScript, verdict} from './lib';
-import './node_env';
 
 const PAGE_SIZE = 20;
 const MAX_MOUNTED = 60;
 const MAX_HEAP_PER_CARD = 2048;
-const MAX_APPEND_MS = 1;
 const MAX_FRAME_MS = 16;
 const MAX_GROWTH = 1.2;
 const MAX_BLANK_FRAMES = 2;
@@ -39,55 +38,6 @@ const LIST_SELECTOR = '[data-host-top="true"] [data-testid="study-progress-list"
 const CARD_SELECTOR = ['study-session-card', 'study-exam-card', 'study-weekly-card']
   .map(id => `[data-testid="${id}"]`)
   .join(', ');
-
-/** The back end's pages of the long lesson, as it sends them. */
-function pagesOfLongLesson(): Map<string, unknown> {
-  const all = studyCards(LONG_LESSON_ID, Date.now());
-  const pages = new Map<string, unknown>();
-  for (let offset = 0; offset < all.length; offset += PAGE_SIZE) {
-    const next = offset + PAGE_SIZE;
-    pages.set(String(offset), {
-      startCursor: String(offset),
-      endCursor: next < all.length ? String(next) : '0',
-      list: all.slice(offset, next),
-    });
-  }
-  return pages;
-}
-
-/** `loadMore` of the real view model over a stand-in HttpHelper: reading, models, append. */
-async function appendTimes(): Promise<number[]> {
-  const {HttpHelper} = await import('../src/base/net/zorvel_http_base');
-  const {StudyProgressViewModel} =
-    await import('../src/modules/studyprogress/viewmodel/study_progress_view_model');
-  const pages = pagesOfLongLesson();
-  let next: unknown = null;
-  HttpHelper.instance.doGetRequest = async () => next;
-
-  const times: number[] = [];
-  // A few rounds so the code is warm, as it is on a screen that has already shown a page.
-  for (let round = 0; round < 3; round++) {
-    const vm = new StudyProgressViewModel(LONG_LESSON_ID);
-    let hasMore = true;
-    vm.delegate = {completeLoadList: (_ok, more) => (hasMore = more), jumpToNativeUrl: () => {}};
-    vm.subscribe(() => {});
-    while (hasMore) {
-      // A decoded body of its own for every request, as the client hands over.
-      next = structuredClone(pages.get(vm.cursor));
-      const t0 = process.hrtime.bigint();
-      await vm.loadMore();
-      const elapsed = Number(process.hrtime.bigint() - t0) / 1e6;
-      if (round === 2) {
-        times.push(elapsed);
-      }
-    }
-    if (vm.cardViewModels.length !== LONG_STUDY_CARD_COUNT) {
-      throw new Error(`the view model holds ${vm.cardViewModels.length} cards, not 5,000`);
-    }
-    vm.dispose();
-  }
-  return times;
-}
 
 type HostWindow = {
   zorvelHost: {open(route: string, args: Record<string, unknown>): Promise<string>};
@@ -535,15 +485,6 @@ function blankPages(frames: number[]): string {
 
 export async function benchLongList(): Promise<Goal[]> {
   heading('2. Long lists (study cards, 5,000)');
-  const times = await appendTimes();
-  const appendMedian = median(times);
-  const lastPages = median(times.slice(-25));
-  console.log(
-    `view model, a page of ${PAGE_SIZE} appended (loadMore: read, build, append), ` +
-      `${times.length} pages: median ${ms(appendMedian)}, last 25 pages ${ms(lastPages)}, ` +
-      `slowest ${ms(Math.max(...times))} (goal: under ${MAX_APPEND_MS} ms) ` +
-      verdict(appendMedian < MAX_APPEND_MS),
-  );
 
   buildHost();
   const stack = await startStack([HOST_DIR]);
@@ -613,12 +554,6 @@ export async function benchLongList(): Promise<Goal[]> {
       `goal: under ${kb(MAX_HEAP_PER_CARD)}) ${verdict(result.heapPerCard < MAX_HEAP_PER_CARD)}`,
   );
   return [
-    {
-      name: 'list: view-model append of 20, median',
-      measured: ms(appendMedian),
-      goal: `< ${MAX_APPEND_MS} ms`,
-      met: appendMedian < MAX_APPEND_MS,
-    },
     {
       name: 'list: Chromium append of 20: first, at 1,000, 5,000, slowest',
       measured:

@@ -1,0 +1,194 @@
+// The baselines of the JS-work scenarios: the same jobs done with plain React Native components
+// and nothing of the module: the same answers fetched with plain XMLHttpRequest over the same
+// networking stand-in, the same records rendered by the same renderer.
+import React, {useCallback, useEffect, useState} from 'react';
+import {AppRegistry, FlatList, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+
+import {BASE_URL, COMMON_PARAMS, DEVICE} from './host';
+
+type Body = {[key: string]: unknown};
+
+const common = new URLSearchParams(COMMON_PARAMS).toString();
+
+/** A GET of the back end's JSON with XMLHttpRequest, as a page without a client library does. */
+export function getJson(path: string): Promise<Body> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open('GET', `${BASE_URL}${path}${path.includes('?') ? '&' : '?'}${common}`);
+    xhr.setRequestHeader('Cookie', 'session=abc123; uid=42');
+    xhr.timeout = 12000;
+    xhr.onload = () => resolve(JSON.parse(xhr.responseText) as Body);
+    xhr.onerror = () => reject(new Error('request failed'));
+    xhr.send();
+  });
+}
+
+const gateway = `/zorvel-live-gateway/${DEVICE}`;
+export const BASELINE_PATHS = {
+  comment: [`/zorvel-live-outroom-gateway/${DEVICE}/episodes/1001/comment`],
+  homework: [`${gateway}/my-study/42/unfinished/homework`],
+  progress: [
+    `${gateway}/lessons/42/progress-report/study-cards?startCursor=0&limit=20`,
+    `${gateway}/lessons/42/progress-report`,
+  ],
+};
+export type BaselineScreen = keyof typeof BASELINE_PATHS;
+
+function list(value: unknown): Body[] {
+  return Array.isArray(value) ? (value as Body[]) : [];
+}
+
+function rowsOf(screen: BaselineScreen, bodies: Body[]): string[] {
+  switch (screen) {
+    case 'comment': {
+      const tags = (bodies[0].score2episodeCommentTag ?? {}) as {[star: string]: unknown};
+      return list(tags['5']).map(t => String(t.name));
+    }
+    case 'homework':
+      return list(bodies[0].studyHomeworkList).map(h => String(h.homeworkName ?? h.name));
+    case 'progress':
+      return [
+        String(bodies[1].nickName),
+        ...list(bodies[0].list).map(c => `${String(c.cardType)} ${String(c.happenedTime)}`),
+      ];
+  }
+}
+
+function BaselinePage({screen}: {screen: BaselineScreen}): React.JSX.Element {
+  const [rows, setRows] = useState<string[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const bodies: Body[] = [];
+      for (const path of BASELINE_PATHS[screen]) {
+        bodies.push(await getJson(path));
+      }
+      if (live) {
+        setRows(rowsOf(screen, bodies));
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [screen]);
+  if (rows === null) {
+    return <Text>Loading</Text>;
+  }
+  return (
+    <ScrollView style={styles.fill}>
+      {rows.map((row, i) => (
+        <View key={i} style={styles.row} testID="baseline-row">
+          <Text>{row}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** Five stars and the tags under the chosen one, each a plain Pressable; state in the page. */
+function BaselineRating({tags}: {tags: {[star: string]: {id: number; name: string}[]}}) {
+  const [stars, setStars] = useState(0);
+  const [chosen, setChosen] = useState<ReadonlySet<number>>(new Set());
+  return (
+    <View style={styles.fill}>
+      <View style={styles.stars}>
+        {[1, 2, 3, 4, 5].map(n => (
+          <Pressable
+            key={n}
+            role="radio"
+            aria-label={n === 1 ? '1 star' : `${n} stars`}
+            aria-checked={n === stars}
+            onPress={() => {
+              setStars(n);
+              setChosen(new Set());
+            }}>
+            <Text>{n <= stars ? '★' : '☆'}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.stars}>
+        {(tags[String(stars)] ?? []).map(t => (
+          <Pressable
+            key={t.id}
+            role="checkbox"
+            aria-label={t.name}
+            aria-checked={chosen.has(t.id)}
+            onPress={() =>
+              setChosen(c => {
+                const next = new Set(c);
+                if (!next.delete(t.id)) {
+                  next.add(t.id);
+                }
+                return next;
+              })
+            }>
+            <Text>{t.name}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** A plain FlatList of study cards that asks for the next page at its end. */
+function BaselineCardList({lessonId}: {lessonId: number}) {
+  const [cards, setCards] = useState<Body[]>([]);
+  const [cursor, setCursor] = useState<string | null>('0');
+  const [loading, setLoading] = useState(false);
+  const load = useCallback(() => {
+    if (cursor === null || loading) {
+      return;
+    }
+    setLoading(true);
+    getJson(
+      `${gateway}/lessons/${lessonId}/progress-report/study-cards?startCursor=${cursor}&limit=20`,
+    ).then(body => {
+      setCards(c => [...c, ...list(body.list)]);
+      setCursor(body.endCursor === '0' ? null : String(body.endCursor));
+      setLoading(false);
+    });
+  }, [cursor, loading, lessonId]);
+  useEffect(() => {
+    if (cards.length === 0) {
+      load();
+    }
+    // The first page only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <FlatList
+      style={styles.fill}
+      data={cards}
+      renderItem={({item}) => (
+        <View style={styles.row} testID="baseline-card">
+          <Text>{String(item.cardType)}</Text>
+          <Text>{String(item.happenedTime)}</Text>
+        </View>
+      )}
+      keyExtractor={(_, i) => String(i)}
+      onEndReached={load}
+      testID="baseline-card-list"
+    />
+  );
+}
+
+function BareApp() {
+  return (
+    <View>
+      <Text>Hello</Text>
+    </View>
+  );
+}
+
+export function registerBaselines(): void {
+  AppRegistry.registerComponent('Baseline', () => BaselinePage);
+  AppRegistry.registerComponent('BaselineRating', () => BaselineRating);
+  AppRegistry.registerComponent('BaselineCardList', () => BaselineCardList);
+  AppRegistry.registerComponent('Bare', () => BareApp);
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  row: {padding: 12, borderBottomWidth: 1, borderBottomColor: '#eeeeee'},
+  stars: {flexDirection: 'row'},
+});

@@ -1,0 +1,133 @@
+// First in every scenario script: what the Jest preset's environment gives React Native's
+// JavaScript (its globals, a `jest` for the preset's mocks), and one event loop of the
+// script's own, on a clock of its own, so that a run does the same work however fast it goes.
+
+type Task = {at: number; seq: number; fn: () => void; every: number | null};
+
+let now = 1_700_000_000_000;
+let seq = 0;
+const tasks = new Map<number, Task>();
+let nextId = 1;
+
+function schedule(fn: () => void, delay: number, every: number | null): number {
+  const id = nextId++;
+  tasks.set(id, {at: now + Math.max(0, delay || 0), seq: seq++, fn, every});
+  return id;
+}
+
+const g = globalThis as Record<string, unknown>;
+const realSetImmediate = setImmediate;
+
+g.setTimeout = (fn: (...a: unknown[]) => void, delay?: number, ...args: unknown[]) =>
+  schedule(() => fn(...args), delay ?? 0, null);
+g.setInterval = (fn: (...a: unknown[]) => void, delay?: number, ...args: unknown[]) =>
+  schedule(() => fn(...args), delay ?? 0, Math.max(1, delay ?? 0));
+g.setImmediate = (fn: (...a: unknown[]) => void, ...args: unknown[]) =>
+  schedule(() => fn(...args), 0, null);
+const clear = (id: unknown) => void tasks.delete(id as number);
+g.clearTimeout = clear;
+g.clearInterval = clear;
+g.clearImmediate = clear;
+g.requestAnimationFrame = (fn: (t: number) => void) => schedule(() => fn(now), 16, null);
+g.cancelAnimationFrame = clear;
+Date.now = () => now;
+Object.defineProperty(globalThis, 'performance', {
+  configurable: true,
+  writable: true,
+  value: {now: () => now - 1_700_000_000_000, mark: () => {}, measure: () => {}},
+});
+// A timer's handle in Node has these; some callers use them.
+Object.defineProperty(Number.prototype, 'unref', {
+  value: function () {
+    return this;
+  },
+  configurable: true,
+});
+
+/** Runs the next task due (advancing the clock to it), or returns false when none is left. */
+function runNext(): boolean {
+  let next: [number, Task] | null = null;
+  for (const entry of tasks) {
+    const t = entry[1];
+    if (next === null || t.at < next[1].at || (t.at === next[1].at && t.seq < next[1].seq)) {
+      next = entry;
+    }
+  }
+  if (next === null) {
+    return false;
+  }
+  const [id, task] = next;
+  if (task.every === null) {
+    tasks.delete(id);
+  } else {
+    task.at += task.every;
+    task.seq = seq++;
+  }
+  now = Math.max(now, task.at);
+  task.fn();
+  return true;
+}
+
+/** A real turn of Node's loop: every promise job queued so far runs before it ends. */
+const turn = () => new Promise<void>(resolve => realSetImmediate(resolve));
+
+/**
+ * Runs the script's loop until nothing is left to do (timers due later than `horizonMs` from
+ * now are left waiting, as a request's time-out is), promise jobs between every task.
+ */
+export async function settle(horizonMs = 1000): Promise<void> {
+  const until = now + horizonMs;
+  await turn();
+  for (;;) {
+    let due = false;
+    for (const t of tasks.values()) {
+      if (t.at <= until) {
+        due = true;
+        break;
+      }
+    }
+    if (!due || !runNext()) {
+      return;
+    }
+    await turn();
+  }
+}
+
+g.window = globalThis;
+g.IS_REACT_ACT_ENVIRONMENT = false;
+g.nativeFabricUIManager = {};
+
+const fn = (impl?: (...a: unknown[]) => unknown) => {
+  const f = (...args: unknown[]) => impl?.(...args);
+  const mock = f as typeof f & Record<string, unknown>;
+  mock.mockImplementation = (i: typeof impl) => ((impl = i), mock);
+  mock.mockReturnValue = (v: unknown) => ((impl = () => v), mock);
+  mock.mockResolvedValue = (v: unknown) => ((impl = () => Promise.resolve(v)), mock);
+  return mock;
+};
+g.jest = {
+  fn,
+  requireActual: (name: string) => {
+    throw new Error(`no actual module for ${name}`);
+  },
+};
+
+// Node's fetch family loads undici, which needs WebAssembly, which an interpreter-only Node
+// lacks; a phone's JavaScript has React Native's own XMLHttpRequest, which the scenarios use.
+for (const name of [
+  'fetch',
+  'Request',
+  'Response',
+  'Headers',
+  'FormData',
+  'WebSocket',
+  'EventSource',
+]) {
+  Object.defineProperty(globalThis, name, {value: undefined, configurable: true, writable: true});
+}
+
+/** Errors React reported from a render (it hands them to process.emit here): a failed run. */
+export const renderErrors: string[] = [];
+process.on('uncaughtException', e => {
+  renderErrors.push(String(e instanceof Error ? (e.stack ?? e.message) : e));
+});
