@@ -1,10 +1,12 @@
 // What one tap on the rating screen renders, counted with React's Profiler in Jest (the
-// module's views under the React Native preset): components that ran, commits, and which of the
-// card's parts they belong to.
+// module's views under the React Native preset): components that ran, commits, which of the
+// card's parts they belong to, and for each component why it ran. The check fails on any
+// component that ran with its props, state and contexts as they were (a render a memo would
+// have saved), and on any outside the card's parts but the binding.
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 
-import {Goal, heading, projectRoot, run} from './lib';
+import {Goal, heading, projectRoot, run, verdict} from './lib';
 
 interface TapFigure {
   name: string;
@@ -12,6 +14,8 @@ interface TapFigure {
   components: number;
   parts: string[];
   outside: string[];
+  unchanged: string[];
+  byState: string[];
 }
 
 // Runs on every notification and stops at the screen, whose own values did not change.
@@ -28,15 +32,19 @@ export function benchRenderCounts(): Goal[] {
   return figures.map(f => {
     const elsewhere = f.outside.filter(name => name !== BINDING);
     const chosenAgain = f.parts.length === 0;
+    const met =
+      elsewhere.length === 0 && f.unchanged.length === 0 && (!chosenAgain || f.components === 0);
     console.log(
       `${f.name}: ${f.components} components in ${f.commits} commit(s); ` +
-        `parts ${f.parts.join(', ') || 'none'}; outside them ${f.outside.join(', ') || 'nothing'}`,
+        `parts ${f.parts.join(', ') || 'none'}; outside them ${f.outside.join(', ') || 'nothing'}; ` +
+        `ran for their own state: ${f.byState.join(', ') || 'none'}; ` +
+        `ran with nothing changed: ${f.unchanged.join(', ') || 'none'} ${verdict(met)}`,
     );
     return {
       name: `renders, ${f.name}`,
-      measured: `${f.components} in ${f.commits} commit(s)`,
+      measured: `${f.components} in ${f.commits} commit(s), ${f.unchanged.length} unchanged`,
       goal: chosenAgain ? 'nothing' : 'changed only',
-      met: elsewhere.length === 0 && (!chosenAgain || f.components === 0),
+      met,
     };
   });
 }

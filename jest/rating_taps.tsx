@@ -1,4 +1,5 @@
 import React from 'react';
+import {FlatList, Image, Pressable, ScrollView, Text, TextInput, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 
 import {HttpHelper} from '../src/base/net/zorvel_http_base';
@@ -44,6 +45,20 @@ export async function openCountedRating(): Promise<RenderCounter> {
 export const tapStar = (name: string) => () => fireEvent.press(screen.getByRole('radio', {name}));
 export const tapTag = (name: string) => () => fireEvent.press(screen.getByRole('checkbox', {name}));
 
+/**
+ * React Native's components that the screen renders: what runs inside them (Pressable's own
+ * parts, say) is theirs to render, not the module's.
+ */
+const PLATFORM_COMPONENTS = new Set<unknown>([
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+]);
+
 /** What one tap rendered, counted from zero. */
 export function countTap(counter: RenderCounter, tap: () => void) {
   counter.reset();
@@ -60,5 +75,11 @@ export function countTap(counter: RenderCounter, tap: () => void) {
     tags: rendered
       .filter(r => r.name === 'CommentTagWidget')
       .map(r => (r.props.tag as {id: number}).id),
+    /** Components that ran although nothing they depend on changed. */
+    unchanged: rendered
+      .filter(r => r.cause === 'none' && !r.ancestorTypes.some(t => PLATFORM_COMPONENTS.has(t)))
+      .map(r => r.name),
+    /** Components that ran for their own state (the ones that took the notification). */
+    byState: rendered.filter(r => r.cause === 'state' || r.cause === 'context').map(r => r.name),
   };
 }

@@ -42,7 +42,7 @@ describe('EpisodeCommentPage re-renders', () => {
       ],
     ];
     for (const [what, tap, parts, stars, tags] of steps) {
-      const {components: _all, ...seen} = countTap(counter, tap);
+      const {components: _all, byState: _byState, ...seen} = countTap(counter, tap);
       const drawn = parts.length > 0;
       expect({what, ...seen}).toEqual({
         what,
@@ -51,6 +51,8 @@ describe('EpisodeCommentPage re-renders', () => {
         outside: drawn ? binding : [],
         stars,
         tags,
+        // Nothing runs whose props, state and contexts are all as they were.
+        unchanged: [],
       });
     }
   });
