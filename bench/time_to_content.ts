@@ -1,7 +1,9 @@
 /// <reference lib="dom" />
-// Each screen opened in the simulator, from the open call to its content in the page, against a
-// plain react-native-web page that fetches the same JSON from the same back end. The goal is on
-// the in-page figure, which is steadier than the painted one; both are reported.
+// Each screen opened in the simulator, from the open call to its content in the page and to the
+// end of the frame that paints it, against a plain react-native-web page that fetches the same
+// JSON from the same back end, both in the same run. "Painted" is taken after the frame: an
+// animation-frame callback runs before the frame's style, layout and paint, so it posts a
+// message-channel task, which runs once the frame is done. The goal is on that figure.
 import type {Page} from 'playwright-core';
 
 import {
@@ -19,7 +21,7 @@ import {Goal, heading, median, ms, ratio, runAsScript, verdict} from './lib';
 
 const RUNS = 25;
 const WARMUP = 3;
-const GOAL = 1.5;
+const GOAL = 1.3;
 const BASELINE_CONTENT = '[data-testid="baseline-row"]';
 
 interface Screen {
@@ -70,7 +72,7 @@ type BenchWindow = {
 };
 
 /** Milliseconds from the open call to the first request, the last answer, the content in the
- * document, and the frame that paints it. */
+ * document, and the end of the frame that paints it. */
 interface Timing {
   firstRequest: number;
   lastAnswer: number;
@@ -94,17 +96,24 @@ function openAndTime(page: Page, request: OpenRequest): Promise<Timing> {
             observer.disconnect();
             const inDocument = performance.now() - t0;
             requestAnimationFrame(() => {
-              clearTimeout(timer);
-              const calls = performance
-                .getEntriesByType('resource')
-                .filter(e => e.startTime >= t0 && /gateway/.test(e.name))
-                .map(e => e as PerformanceResourceTiming);
-              resolve({
-                firstRequest: Math.min(...calls.map(e => e.startTime)) - t0,
-                lastAnswer: Math.max(...calls.map(e => e.responseEnd)) - t0,
-                inDocument,
-                content: performance.now() - t0,
-              });
+              // Style, layout and paint of this frame follow the callback; a task posted now
+              // runs after them.
+              const after = new MessageChannel();
+              after.port1.onmessage = () => {
+                const painted = performance.now() - t0;
+                clearTimeout(timer);
+                const calls = performance
+                  .getEntriesByType('resource')
+                  .filter(e => e.startTime >= t0 && /gateway/.test(e.name))
+                  .map(e => e as PerformanceResourceTiming);
+                resolve({
+                  firstRequest: Math.min(...calls.map(e => e.startTime)) - t0,
+                  lastAnswer: Math.max(...calls.map(e => e.responseEnd)) - t0,
+                  inDocument,
+                  content: painted,
+                });
+              };
+              after.port2.postMessage(null);
             });
           }
         });
@@ -149,7 +158,9 @@ async function baselinePage(stack: Stack): Promise<Page> {
 /** All screens, or those whose names contain one of `only` ("homework", "rating", ...). */
 export async function benchTimeToContent(only: string[] = []): Promise<Goal[]> {
   const screens = SCREENS.filter(s => only.length === 0 || only.some(w => s.name.includes(w)));
-  heading('4. Time to content (Chromium, open call to content in the page; painted beside it)');
+  heading(
+    '4. Time to content (Chromium, open call to the end of the frame that paints the content)',
+  );
   buildHost();
   buildBaseline();
   const stack = await startStack([HOST_DIR, BASELINE_DIR]);
@@ -181,12 +192,12 @@ export async function benchTimeToContent(only: string[] = []): Promise<Goal[]> {
       const sp = at('simulator', t => t.content);
       const bp = at('baseline', t => t.content);
       console.log(
-        `${screen.name.padEnd(20)} in the page: module ${ms(s).padStart(9)}  baseline ${ms(b).padStart(9)}  ` +
-          `ratio ${ratio(s, b)} (goal: at most ${GOAL}x) ${verdict(s / b <= GOAL)}`,
+        `${screen.name.padEnd(20)} after the frame: module ${ms(sp).padStart(9)}  baseline ${ms(bp).padStart(9)}  ` +
+          `ratio ${ratio(sp, bp)} (goal: at most ${GOAL}x) ${verdict(sp / bp <= GOAL)}`,
       );
       console.log(
-        `${''.padEnd(21)}painted:     module ${ms(sp).padStart(9)}  baseline ${ms(bp).padStart(9)}  ` +
-          `ratio ${ratio(sp, bp)}`,
+        `${''.padEnd(21)}in the page:     module ${ms(s).padStart(9)}  baseline ${ms(b).padStart(9)}  ` +
+          `ratio ${ratio(s, b)}`,
       );
       for (const kind of ['simulator', 'baseline'] as const) {
         const m = (f: (t: Timing) => number) => ms(median(times[kind].map(f)));
@@ -208,10 +219,10 @@ export async function benchTimeToContent(only: string[] = []): Promise<Goal[]> {
       );
       // Each module run against the baseline run beside it: a burst of load on a busy machine
       // slows both of a pair, so this ratio moves less than the ratio of the two medians.
-      const paired = median(
-        times.simulator.map((t, i) => t.inDocument / times.baseline[i].inDocument),
+      const paired = median(times.simulator.map((t, i) => t.content / times.baseline[i].content));
+      console.log(
+        `${''.padEnd(21)}after the frame, run by run: median ratio ${paired.toFixed(2)}x`,
       );
-      console.log(`${''.padEnd(21)}in the page, run by run: median ratio ${paired.toFixed(2)}x`);
       const signed = (v: number) => `${v < 0 ? '-' : '+'}${ms(Math.abs(v))}`;
       console.log(
         `${''.padEnd(21)}gap: ${signed(extraStart)} before the first request, ` +
@@ -219,10 +230,10 @@ export async function benchTimeToContent(only: string[] = []): Promise<Goal[]> {
           `${signed(extraBuild)} from the last answer to the content`,
       );
       goals.push({
-        name: `time to content in the page: ${screen.name}`,
-        measured: `${ratio(s, b)} (${ms(s)} / ${ms(b)}; painted ${ratio(sp, bp)})`,
+        name: `Chromium, after-frame time to content: ${screen.name}`,
+        measured: `${ratio(sp, bp)} (${ms(sp)} / ${ms(bp)}; in the page ${ratio(s, b)})`,
         goal: `<= ${GOAL}x`,
-        met: s / b <= GOAL,
+        met: sp / bp <= GOAL,
       });
     }
   } finally {
