@@ -1,35 +1,10 @@
 // What each candidate for a smaller bundle adds to a bare app (android, production, minified),
 // the module's bundle as Hermes bytecode, and the pictures it ships beside the bundle.
-import {existsSync, readdirSync, statSync} from 'node:fs';
+import {existsSync} from 'node:fs';
 import path from 'node:path';
 
-import {bundle, Bundle} from './bundle_size';
-import {heading, kb, run} from './lib';
-
-const HERMESC = 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc';
-
-/** Bytes of Hermes bytecode for a bundle, compiled as a release build compiles it. */
-function hermesBytes(b: Bundle): number {
-  const out = `${b.file}.hbc`;
-  run(HERMESC, ['-O', '-emit-binary', '-w', '-out', out, b.file]);
-  return statSync(out).size;
-}
-
-/** Files and bytes below a folder. */
-function folderSize(dir: string): {files: number; bytes: number} {
-  if (!existsSync(dir)) {
-    return {files: 0, bytes: 0};
-  }
-  let files = 0;
-  let bytes = 0;
-  for (const entry of readdirSync(dir, {withFileTypes: true, recursive: true})) {
-    if (entry.isFile()) {
-      files += 1;
-      bytes += statSync(path.join(entry.parentPath, entry.name)).size;
-    }
-  }
-  return {files, bytes};
-}
+import {bundle, Bundle, folderSize, hermesBytes} from './bundle_size';
+import {heading, kb} from './lib';
 
 function installed(pkg: string): boolean {
   return existsSync(path.join(__dirname, '..', 'node_modules', pkg, 'package.json'));

@@ -1,5 +1,7 @@
-// Production Android bundle of the module against a bare React Native app, built in one run.
-import {mkdirSync, readFileSync, statSync} from 'node:fs';
+// Production Android bundle of the module against a bare React Native app, built in one run:
+// minified JS and Hermes bytecode, per dependency and for the module's own code, the pictures
+// beside it, and the same for a host app that already has axios and date-fns.
+import {existsSync, mkdirSync, readdirSync, readFileSync, statSync} from 'node:fs';
 import path from 'node:path';
 
 import {Goal, heading, kb, run, verdict} from './lib';
@@ -111,8 +113,22 @@ export interface Bundle {
   ownFiles: Map<string, number>;
 }
 
+const built = new Map<string, Bundle>();
+
 /** A production Android bundle of `entry`; `variant` picks one of the bench config's variants. */
 export function bundle(name: string, entry: string, variant = ''): Bundle {
+  // One run of the benches builds each bundle once.
+  const key = `${name} ${entry} ${variant}`;
+  const done = built.get(key);
+  if (done) {
+    return done;
+  }
+  const b = buildBundle(name, entry, variant);
+  built.set(key, b);
+  return b;
+}
+
+function buildBundle(name: string, entry: string, variant: string): Bundle {
   const dir = path.join(out, name);
   mkdirSync(dir, {recursive: true});
   const file = path.join(dir, 'index.android.bundle');
@@ -157,30 +173,143 @@ export function bundle(name: string, entry: string, variant = ''): Bundle {
   return {file, bytes: statSync(file).size, byOwner, ownFiles};
 }
 
-const GOAL_BYTES = 250 * 1024;
+const HERMESC = 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc';
+
+/** Bytes of Hermes bytecode for a bundle, compiled as a release build compiles it. */
+export function hermesBytes(b: Bundle): number {
+  const out = `${b.file}.hbc`;
+  if (!existsSync(out) || statSync(out).mtimeMs < statSync(b.file).mtimeMs) {
+    run(HERMESC, ['-O', '-emit-binary', '-w', '-out', out, b.file]);
+  }
+  return statSync(out).size;
+}
+
+/** Files and bytes below a folder, and per subfolder (a picture density). */
+export function folderSize(dir: string): {
+  files: number;
+  bytes: number;
+  byFolder: Map<string, number>;
+} {
+  const byFolder = new Map<string, number>();
+  if (!existsSync(dir)) {
+    return {files: 0, bytes: 0, byFolder};
+  }
+  let files = 0;
+  let bytes = 0;
+  for (const entry of readdirSync(dir, {withFileTypes: true, recursive: true})) {
+    if (entry.isFile()) {
+      const size = statSync(path.join(entry.parentPath, entry.name)).size;
+      files += 1;
+      bytes += size;
+      const folder = path.relative(dir, entry.parentPath);
+      byFolder.set(folder, (byFolder.get(folder) ?? 0) + size);
+    }
+  }
+  return {files, bytes, byFolder};
+}
+
+/** A bundle's minified JS and Hermes bytecode. */
+interface Weighed {
+  bundle: Bundle;
+  js: number;
+  hbc: number;
+}
+
+function weigh(name: string, entry: string): Weighed {
+  const b = bundle(name, entry);
+  return {bundle: b, js: b.bytes, hbc: hermesBytes(b)};
+}
+
+/** The date-fns modules the module's sources import (type imports aside). */
+function dateFnsImports(dir: string): Set<string> {
+  const found = new Set<string>();
+  for (const entry of readdirSync(dir, {withFileTypes: true, recursive: true})) {
+    const file = path.join(entry.parentPath, entry.name);
+    if (!entry.isFile() || !/\.(js|tsx?)$/.test(entry.name) || file.includes('__tests__')) {
+      continue;
+    }
+    for (const m of readFileSync(file, 'utf8').matchAll(
+      /^import (?!type )[^;]*?from '(date-fns[^']*)'/gm,
+    )) {
+      found.add(m[1]);
+    }
+  }
+  return found;
+}
+
+const GOAL_JS = 250 * 1024;
+const GOAL_HBC = 380 * 1024;
+const HOST_GOAL_JS = 200 * 1024;
+const HOST_GOAL_HBC = 300 * 1024;
 
 export function benchBundleSize(): Goal[] {
-  heading('3. Bundle size (android, production, minified)');
-  const bare = bundle('bare', 'bench/bare/index.js');
-  const app = bundle('module', 'index.js');
-  const added = app.bytes - bare.bytes;
-  console.log(`bare React Native app: ${kb(bare.bytes)}`);
-  console.log(`module:                ${kb(app.bytes)}`);
-  console.log(
-    `added by the module:   ${kb(added)} (goal: at most ${kb(GOAL_BYTES)}) ${verdict(added <= GOAL_BYTES)}`,
+  heading('3. Bundle size (android, production, minified JS and Hermes bytecode, added to an app)');
+  // The bench's stand-in for the module's date-fns imports must be the module's own.
+  const used = dateFnsImports(path.join(root, 'src'));
+  const standIn = dateFnsImports(path.join(root, 'bench', 'bare'));
+  if ([...used].sort().join() !== [...standIn].sort().join()) {
+    throw new Error(
+      `bench/bare/with_date_fns.js imports ${[...standIn].join(', ')}; the module imports ${[...used].join(', ')}`,
+    );
+  }
+  const bare = weigh('bare', 'bench/bare/index.js');
+  const app = weigh('module', 'index.js');
+  const deps = weigh('dependencies', 'bench/bare/with_dependencies.js');
+  const parts: [string, Weighed][] = [
+    ['axios', weigh('axios', 'bench/bare/with_axios.js')],
+    [
+      'date-fns (the functions the module imports)',
+      weigh('date-fns', 'bench/bare/with_date_fns.js'),
+    ],
+    ['@react-native-community/netinfo (a peer)', weigh('netinfo', 'bench/bare/with_netinfo.js')],
+  ];
+  const host = weigh('host', 'bench/bare/host_with_axios_date_fns.js');
+  const hostWithModule = weigh('host-with-module', 'bench/bare/host_with_module.js');
+  const row = (label: string, js: number, hbc: number) =>
+    console.log(`  ${kb(js).padStart(10)}  ${kb(hbc).padStart(10)}  ${label}`);
+  console.log(`bare React Native app: ${kb(bare.js)} JS, ${kb(bare.hbc)} bytecode`);
+  console.log(`  ${'JS'.padStart(10)}  ${'bytecode'.padStart(10)}  added to the bare app by`);
+  for (const [label, w] of parts) {
+    row(label, w.js - bare.js, w.hbc - bare.hbc);
+  }
+  row(
+    "the module's own code (the module against the bare app with its dependencies)",
+    app.js - deps.js,
+    app.hbc - deps.hbc,
   );
-  const diffs = [...app.byOwner]
-    .map(([o, n]) => [o, n - (bare.byOwner.get(o) ?? 0)] as const)
+  const added = {js: app.js - bare.js, hbc: app.hbc - bare.hbc};
+  row('the module, all of it', added.js, added.hbc);
+  const hostAdded = {js: hostWithModule.js - host.js, hbc: hostWithModule.hbc - host.hbc};
+  row('the module, to a host that already has axios and date-fns', hostAdded.js, hostAdded.hbc);
+  const jsMet = added.js <= GOAL_JS && added.hbc <= GOAL_HBC;
+  const hostMet = hostAdded.js <= HOST_GOAL_JS && hostAdded.hbc <= HOST_GOAL_HBC;
+  console.log(
+    `added to a bare app: ${kb(added.js)} JS (goal ${kb(GOAL_JS)}), ${kb(added.hbc)} bytecode ` +
+      `(goal ${kb(GOAL_HBC)}) ${verdict(jsMet)}`,
+  );
+  console.log(
+    `added to a host with axios and date-fns: ${kb(hostAdded.js)} JS (goal ${kb(HOST_GOAL_JS)}), ` +
+      `${kb(hostAdded.hbc)} bytecode (goal ${kb(HOST_GOAL_HBC)}) ${verdict(hostMet)}`,
+  );
+  const pictures = folderSize(path.join(path.dirname(app.bundle.file), 'res'));
+  const barePictures = folderSize(path.join(path.dirname(bare.bundle.file), 'res'));
+  console.log(
+    `pictures beside the bundle: ${pictures.files} files, ${kb(pictures.bytes)} ` +
+      `(${[...pictures.byFolder].map(([f, n]) => `${f || '.'} ${kb(n)}`).join(', ')}; ` +
+      `the bare app: ${barePictures.files} files, ${kb(barePictures.bytes)})`,
+  );
+  const diffs = [...app.bundle.byOwner]
+    .map(([o, n]) => [o, n - (bare.bundle.byOwner.get(o) ?? 0)] as const)
     .filter(([, n]) => n > 0)
     .sort((a, b) => b[1] - a[1])
     .slice(0, 12);
-  console.log('largest contributors to the difference:');
+  console.log('largest contributors to the JS added (mapped bytes, by package and folder):');
   for (const [o, n] of diffs) {
     console.log(`  ${kb(n).padStart(10)}  ${o}`);
   }
   if (process.argv.includes('--files')) {
     // Where the module's own bytes go; data tables included.
-    const files = [...app.ownFiles].sort((a, b) => b[1] - a[1]);
+    const files = [...app.bundle.ownFiles].sort((a, b) => b[1] - a[1]);
     const total = files.reduce((sum, [, n]) => sum + n, 0);
     console.log(`the module's own files (${files.length}, ${kb(total)}), by their modules' lines:`);
     for (const [file, n] of files) {
@@ -189,10 +318,16 @@ export function benchBundleSize(): Goal[] {
   }
   return [
     {
-      name: 'bundle: added to a bare app (android)',
-      measured: `${kb(added)} (${kb(app.bytes)} against ${kb(bare.bytes)})`,
-      goal: `<= ${kb(GOAL_BYTES)}`,
-      met: added <= GOAL_BYTES,
+      name: 'bundle: added to a bare app (JS, bytecode)',
+      measured: `${kb(added.js)}, ${kb(added.hbc)}; pictures ${kb(pictures.bytes)}`,
+      goal: `<= ${kb(GOAL_JS)}, ${kb(GOAL_HBC)}`,
+      met: jsMet,
+    },
+    {
+      name: 'bundle: added to a host with axios, date-fns',
+      measured: `${kb(hostAdded.js)}, ${kb(hostAdded.hbc)}`,
+      goal: `<= ${kb(HOST_GOAL_JS)}, ${kb(HOST_GOAL_HBC)}`,
+      met: hostMet,
     },
   ];
 }
