@@ -43,12 +43,16 @@ for (const [what, id] of CASES) {
     expect(time.top - episode.bottom).toBeCloseTo(2, 0);
     expect(time.bottom - header.top).toBeLessThanOrEqual(DECORATION_TOP);
 
-    // Tags: inside the wrap, lines with nothing between them, 16 from the stars and the field.
+    // Tags: inside the wrap, lines with nothing between them, 16 from the stars and the field;
+    // what is drawn (capsules, star pictures), not the touch areas around it.
     const wrap = await box(top.getByTestId('comment-tag-list'));
     const card = await box(top.getByTestId('episode-comment-card'));
     expect(wrap.left).toBeGreaterThanOrEqual(card.left);
     expect(wrap.right).toBeLessThanOrEqual(card.right);
-    const tags = await Promise.all((await top.getByRole('checkbox').all()).map(box));
+    const tags = await Promise.all(
+      (await top.getByTestId(/^comment-tag-\d+-capsule$/).all()).map(box),
+    );
+    expect(tags.length).toBeGreaterThan(0);
     for (const t of tags) {
       expect(t.left).toBeGreaterThanOrEqual(wrap.left - 0.5);
       expect(t.right).toBeLessThanOrEqual(wrap.right + 0.5);
@@ -58,10 +62,15 @@ for (const [what, id] of CASES) {
       const above = tags.filter(t => Math.round(t.top) === lineTops[i - 1]);
       expect(lineTops[i] - Math.max(...above.map(t => t.bottom))).toBeCloseTo(0, 0);
     }
-    const stars = await box(top.getByTestId('comment-star-list'));
+    const stars = await Promise.all(
+      (await top.getByTestId(/^comment-star-\d-(lit|unlit)$/).all()).map(box),
+    );
     const field = await box(top.getByTestId('comment-text-field'));
-    expect(wrap.top - stars.bottom).toBeCloseTo(16, 0);
-    expect(field.top - wrap.bottom).toBeCloseTo(16, 0);
+    expect(Math.min(...tags.map(t => t.top)) - Math.max(...stars.map(t => t.bottom))).toBeCloseTo(
+      16,
+      0,
+    );
+    expect(field.top - Math.max(...tags.map(t => t.bottom))).toBeCloseTo(16, 0);
 
     await expectAccessible(page, `rating, ${what} texts`);
   });

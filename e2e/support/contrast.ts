@@ -171,11 +171,31 @@ function probesIn(scope: Locator): Promise<Probe[]> {
       '[role="button"], [role="checkbox"], [role="radio"], textarea, ' +
         '[data-testid="homework-card"], [data-testid^="study-"][data-testid$="-card"]',
     );
-    for (const c of Array.from(controls)) {
+    const hasEdge = (e: Element) => {
+      const s = getComputedStyle(e);
+      return (
+        (s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) > 0) ||
+        (s.borderTopStyle !== 'none' && parseFloat(s.borderTopWidth) > 0) ||
+        s.backgroundImage.startsWith('linear-gradient') ||
+        (parse(s.backgroundColor)?.[3] ?? 0) > 0
+      );
+    };
+    for (const control of Array.from(controls)) {
+      // A control's drawn part: itself, or the first part it holds that has an edge (a touch
+      // area larger than what it draws holds the drawn part).
+      const c =
+        [
+          control,
+          ...Array.from(control.children),
+          ...Array.from(control.querySelectorAll(':scope > * > *')),
+        ].find(hasEdge) ?? control;
       const s = getComputedStyle(c);
       const r = clip(c.getBoundingClientRect());
-      const behind = backgroundBehind(c);
-      const name = c.getAttribute('aria-label') ?? c.getAttribute('data-testid') ?? c.tagName;
+      const behind = backgroundBehind(control);
+      const name =
+        control.getAttribute('aria-label') ??
+        control.getAttribute('data-testid') ??
+        control.tagName;
       let color: string | null = null;
       if (s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) > 0) {
         color = s.outlineColor;

@@ -5,6 +5,7 @@ import {Pressable, StyleProp, StyleSheet, TextStyle, View, ViewStyle} from 'reac
 import {useMoreContrast} from '../ui/contrast';
 import {linearGradient} from '../ui/linear_gradient';
 import {colorOf, ZorvelColor, ZorvelColorMoreContrast} from '../ui/zorvel_color';
+import {hitArea, HitExtent} from './zorvel_hit_area';
 import {ZorvelText} from './zorvel_text';
 
 export interface ZorvelGradientButtonProps {
@@ -16,6 +17,8 @@ export interface ZorvelGradientButtonProps {
   width: number;
   height: number;
   radius: number;
+  /** How far the touch area reaches beyond the capsule; the parent's box must hold it. */
+  hitExtent?: HitExtent;
   testID?: string;
 }
 
@@ -39,6 +42,7 @@ export function ZorvelGradientButton({
   width,
   height,
   radius,
+  hitExtent,
   testID,
 }: ZorvelGradientButtonProps): React.JSX.Element {
   const [isPressed, setPressed] = useState(false);
@@ -50,7 +54,8 @@ export function ZorvelGradientButton({
     : disabled
       ? styles.disabled
       : styles.enabled;
-  const size: ViewStyle = Number.isFinite(width) ? {width, height} : {alignSelf: 'stretch', height};
+  const finite = Number.isFinite(width);
+  const size: ViewStyle = finite ? {width, height} : {alignSelf: 'stretch', height};
   return (
     <Pressable
       onPressIn={() => setPressed(true)}
@@ -66,22 +71,27 @@ export function ZorvelGradientButton({
       // react-native-web takes the disabled state only from here (aria-disabled).
       disabled={disabled}
       testID={testID}
-      style={[styles.button, size, {borderRadius: radius}, look]}>
-      <ZorvelText style={[styles.label, textStyle]} numberOfLines={1}>
-        {text}
-      </ZorvelText>
-      {isPressed && !disabled ? (
-        <View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.pressed, {borderRadius: radius}]}
-          testID="zorvel-gradient-button-pressed"
-        />
-      ) : null}
+      style={[hitExtent ? hitArea(hitExtent) : null, finite ? null : styles.stretch]}>
+      <View
+        style={[styles.button, size, {borderRadius: radius}, look]}
+        testID={`${testID ?? 'zorvel-gradient-button'}-face`}>
+        <ZorvelText style={[styles.label, textStyle]} numberOfLines={1}>
+          {text}
+        </ZorvelText>
+        {isPressed && !disabled ? (
+          <View
+            pointerEvents="none"
+            style={[StyleSheet.absoluteFill, styles.pressed, {borderRadius: radius}]}
+            testID="zorvel-gradient-button-pressed"
+          />
+        ) : null}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  stretch: {alignSelf: 'stretch'},
   button: {alignItems: 'center', justifyContent: 'center', overflow: 'hidden'},
   label: {textAlign: 'center'},
   pressed: {backgroundColor: colorOf(0x80ffffff)},

@@ -35,7 +35,7 @@ const button = (
     testID="button"
   />
 );
-const picked = () => screen.getByTestId('button');
+const picked = () => screen.getByTestId('button-face');
 const STANDARD_BLUE = '#1ea5fd';
 const DARKER_BLUE = '#0b57a8';
 

@@ -195,7 +195,7 @@ describe('ZorvelGradientButton', () => {
     render(button(false, onTap));
     const b = screen.getByRole('button', {name: 'Submit'});
     expect(b).toBeEnabled();
-    expect(b).toHaveStyle({
+    expect(screen.getByTestId('zorvel-gradient-button-face')).toHaveStyle({
       experimental_backgroundImage: 'linear-gradient(to right, #46cdff, #1ea5fd)',
       height: 44,
       borderRadius: 44,
@@ -217,7 +217,7 @@ describe('ZorvelGradientButton', () => {
     render(button(true, onTap));
     const b = screen.getByRole('button', {name: 'Submit'});
     expect(b).toBeDisabled();
-    expect(b).toHaveStyle({
+    expect(screen.getByTestId('zorvel-gradient-button-face')).toHaveStyle({
       experimental_backgroundImage: 'linear-gradient(to right, #cccccc, #cccccc)',
     });
     fireEvent(b, 'pressIn');
@@ -250,6 +250,6 @@ describe('ZorvelGradientButton', () => {
         radius={4}
       />,
     );
-    expect(screen.getByRole('button', {name: 'Go'})).toHaveStyle({width: 120, height: 32});
+    expect(screen.getByTestId('zorvel-gradient-button-face')).toHaveStyle({width: 120, height: 32});
   });
 });

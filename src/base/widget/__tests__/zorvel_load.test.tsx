@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 
 import {LoadState} from '../../mvvm/load_state';
@@ -58,6 +59,23 @@ describe('ZorvelLoadWidget', () => {
     const picture = screen.getByTestId('zorvel-load-failed-image');
     fireEvent.press(picture);
     expect(onRetry).toHaveBeenCalledTimes(2);
+  });
+
+  it('touches the picture and the message 14 beyond them, where only free space lies', () => {
+    render(<ZorvelLoadWidget loadState={LoadState.failed} networkConnected onRetry={() => {}} />);
+    const pad = (el: ReturnType<typeof screen.getByTestId>) => {
+      const s = StyleSheet.flatten(el.props.style);
+      return [s.paddingTop ?? 0, s.paddingBottom ?? 0, s.paddingLeft ?? 0, s.paddingRight ?? 0];
+    };
+    const picture = screen.getByTestId('zorvel-load-failed-image-area');
+    const message = screen.getByTestId('zorvel-load-failed-message-area');
+    // Above and beside the picture; below and beside the message; they touch each other.
+    expect(pad(picture)).toEqual([14, 0, 14, 14]);
+    expect(pad(message)).toEqual([0, 14, 14, 14]);
+    // The button's box holds both areas.
+    expect(pad(screen.getByRole('button', {name: 'Loading failed, click to refresh'}))).toEqual([
+      14, 14, 14, 14,
+    ]);
   });
 
   it('lays out 2 parts of space, a 152 picture over the message, then 3 parts', () => {

@@ -170,6 +170,37 @@ describe('HomeworkCard', () => {
     expect(passesTouches(screen.getByRole('button', {name: 'Go to Fractions'}))).toBe(false);
   });
 
+  it('touches "Go" 12 beyond what it draws, in a row whose box holds that, moving nothing', () => {
+    const onClick = renderCard(row({jumpUrl: 'zorvel://hw/9'}));
+    const area = screen.getByTestId('homework-card-go-area');
+    const s = styleOf(area);
+    // Drawn 24 high (4 + a 16 line + 4): 48 high to touch.
+    expect([s.paddingTop, s.paddingBottom, s.paddingLeft, s.paddingRight]).toEqual([
+      12, 12, 12, 12,
+    ]);
+    expect([s.marginTop, s.marginBottom, s.marginLeft, s.marginRight]).toEqual([
+      -12, -12, -12, -12,
+    ]);
+    // Only the button is reached by screen readers and the keyboard; a tap on the area is Go's.
+    expect(area.props.accessible).toBe(false);
+    fireEvent.press(area);
+    expect(onClick.mock.calls).toEqual([[false, 'zorvel://hw/9']]);
+    // The row keeps the area above, below and to the right inside its box: 14 above it and the
+    // card's 16 below and to the right stay as they were.
+    let rowEl: Element | null = area.parent;
+    while (rowEl && styleOf(rowEl)?.flexDirection !== 'row') {
+      rowEl = rowEl.parent;
+    }
+    expect(styleOf(rowEl!)).toMatchObject({
+      marginTop: 2,
+      paddingTop: 12,
+      paddingBottom: 12,
+      marginBottom: -12,
+      paddingRight: 12,
+      marginRight: -12,
+    });
+  });
+
   it('keeps "Go" enabled and passes an empty address on unchanged', () => {
     const onClick = renderCard(row({jumpUrl: null, homeworkEndTime: 0}));
     const go = screen.getByRole('button', {name: 'Go to Fractions'});

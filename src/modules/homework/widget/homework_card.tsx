@@ -1,10 +1,11 @@
 import type React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 
 import {useMoreContrast} from '../../../base/ui/contrast';
 import {colorOf, ZorvelColor, ZorvelColorMoreContrast} from '../../../base/ui/zorvel_color';
 import {ZorvelAssetPicture} from '../../../base/widget/zorvel_asset_picture';
 import {ZorvelCard} from '../../../base/widget/zorvel_card';
+import {hitArea} from '../../../base/widget/zorvel_hit_area';
 import {ZorvelInkWellView} from '../../../base/widget/zorvel_ink_well_view';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
 import {HomeworkViewModel} from '../viewmodel/homework_view_model';
@@ -140,25 +141,40 @@ function _buildGoButtonWidget(
   onClick: HomeworkCardProps['onClick'],
   more: boolean,
 ): React.JSX.Element {
+  const tap = () => onClick(false, vm.jumpUrl);
+  // Taps beside the drawn button, up to its touch area, are the button's too; the button
+  // itself is the one element screen readers and the keyboard reach.
   return (
-    <ZorvelInkWellView
-      onTap={() => onClick(false, vm.jumpUrl)}
-      borderRadius={12}
-      decoration={more ? moreStyles.goButtonBackground : styles.goButtonBackground}
-      splashColor={splashColor}
-      accessibilityRole="button"
-      accessibilityLabel={goButtonLabel(vm)}
-      contentStyle={styles.goButton}
-      testID="homework-card-go">
-      <ZorvelText style={styles.goText}>Go</ZorvelText>
-      <ZorvelAssetPicture
-        name="images/unfinished_homework_button_edit_icon.png"
-        style={styles.goIcon}
-        testID="homework-card-go-icon"
-      />
-    </ZorvelInkWellView>
+    <Pressable
+      onPress={tap}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      style={goHitArea}
+      testID="homework-card-go-area">
+      <ZorvelInkWellView
+        onTap={tap}
+        borderRadius={12}
+        decoration={more ? moreStyles.goButtonBackground : styles.goButtonBackground}
+        splashColor={splashColor}
+        accessibilityRole="button"
+        accessibilityLabel={goButtonLabel(vm)}
+        contentStyle={styles.goButton}
+        testID="homework-card-go">
+        <ZorvelText style={styles.goText}>Go</ZorvelText>
+        <ZorvelAssetPicture
+          name="images/unfinished_homework_button_edit_icon.png"
+          style={styles.goIcon}
+          testID="homework-card-go-icon"
+        />
+      </ZorvelInkWellView>
+    </Pressable>
   );
 }
+
+/** "Go" is drawn 24 high; it is touched 48 high, and 12 beyond either end. */
+export const GO_HIT = {top: 12, bottom: 12, left: 12, right: 12} as const;
+const goHitArea = hitArea(GO_HIT);
 
 const styles = StyleSheet.create({
   // The card's own padding holds the content; the tap area under it fills the whole card.
@@ -182,9 +198,17 @@ const styles = StyleSheet.create({
     fontWeight: '400',
     color: colorOf(ZorvelColor.tutorColorStd001),
   },
+  // The row holds the Go button's touch area: what it reaches above, below and to the right
+  // of the row lies in the row's padding, given back as margin (14 above it, the card's own 16
+  // below and to its right hold the rest).
   bottom: {
     alignSelf: 'stretch',
-    marginTop: 14,
+    marginTop: 14 - GO_HIT.top,
+    paddingTop: GO_HIT.top,
+    paddingBottom: GO_HIT.bottom,
+    marginBottom: -GO_HIT.bottom,
+    paddingRight: GO_HIT.right,
+    marginRight: -GO_HIT.right,
     flexDirection: 'row',
     alignItems: 'flex-start',
   },

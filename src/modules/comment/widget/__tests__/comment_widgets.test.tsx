@@ -122,8 +122,8 @@ describe('CommentTagListWidget', () => {
     expect(screen.getByRole('checkbox', {name: 'Patient'})).not.toBeChecked();
     expect(screen.getByText('Patient')).toHaveStyle({color: '#666666'});
     expect(screen.getByText('Clear')).toHaveStyle({color: '#ffffff'});
-    expect(screen.getByTestId('comment-tag-2')).toHaveStyle({backgroundColor: '#46b7fe'});
-    expect(screen.getByTestId('comment-tag-1')).toHaveStyle({
+    expect(screen.getByTestId('comment-tag-2-capsule')).toHaveStyle({backgroundColor: '#46b7fe'});
+    expect(screen.getByTestId('comment-tag-1-capsule')).toHaveStyle({
       backgroundColor: '#ffffff',
       borderWidth: 0.5,
       borderColor: '#66666680',

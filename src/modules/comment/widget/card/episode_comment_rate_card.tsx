@@ -10,8 +10,10 @@ import {debugLog} from '../../../../platform/log/debug_log';
 import {EpisodeCommentTag} from '../../model/episode_comment';
 import {EpisodeCommentViewModel} from '../../viewmodel/episode_comment_view_model';
 import {ZorvelStarListWidget} from '../star/zorvel_star_list_widget';
+import {STAR_HIT} from '../star/zorvel_star_widget';
 import {HEADER_HEIGHT} from '../header/episode_comment_top_info';
 import {CommentTagListWidget} from '../tag/comment_tag_list_widget';
+import {TAG_HIT} from '../tag/comment_tag_widget';
 import {CommentTextFieldWidget} from '../textfield/comment_text_field_widget';
 
 const TAG = '_EpisodeCommentPageState';
@@ -162,11 +164,16 @@ function RateSubmitBtnWidget({vm}: {vm: EpisodeCommentViewModel}): React.JSX.Ele
         width={Infinity}
         height={44}
         radius={44}
+        hitExtent={SUBMIT_HIT}
         testID="episode-comment-submit"
       />
     </View>
   );
 }
+
+// Submit is drawn 44 high and touched 8 beyond it all round (60 high), as far as the tips above
+// it; the space around it keeps the area.
+const SUBMIT_HIT = {top: 8, bottom: 8, left: 8, right: 8} as const;
 
 // The card starts 162 from the top and covers the header's lowest part.
 const CARD_TOP = 162;
@@ -185,15 +192,28 @@ const styles = StyleSheet.create({
     fontSize: 17,
     fontWeight: '500',
   },
-  stars: {marginTop: 16, alignSelf: 'stretch'},
-  tags: {marginTop: 16, marginHorizontal: 20, alignSelf: 'stretch'},
+  // 16 between the title, the stars, the tags and the field, of which the stars and the tags
+  // keep what their touch areas reach into (the tags also at either end of a line).
+  stars: {marginTop: 16 - STAR_HIT.top, alignSelf: 'stretch'},
+  tags: {
+    marginTop: 16 - STAR_HIT.bottom - TAG_HIT.outer,
+    marginHorizontal: 20 - TAG_HIT.outer,
+    paddingHorizontal: TAG_HIT.outer,
+    alignSelf: 'stretch',
+  },
   textField: {
-    marginTop: 16,
+    marginTop: 16 - TAG_HIT.outer,
     marginHorizontal: 20,
     alignSelf: 'stretch',
     backgroundColor: colorOf(ZorvelColor.white),
   },
   tips: {marginTop: 9, color: colorOf(ZorvelColor.tutorColorStd002), fontSize: 11},
-  submit: {marginTop: 8, marginHorizontal: 16, marginBottom: 16, alignSelf: 'stretch'},
+  submit: {
+    marginTop: 8 - SUBMIT_HIT.top,
+    marginHorizontal: 16 - SUBMIT_HIT.left,
+    marginBottom: 16 - SUBMIT_HIT.bottom,
+    padding: SUBMIT_HIT.top,
+    alignSelf: 'stretch',
+  },
   submitLabel: {color: colorOf(ZorvelColor.white), fontSize: 15, fontWeight: '700'},
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {ZorvelStarWidget} from './zorvel_star_widget';
+import {STAR_HIT, ZorvelStarWidget} from './zorvel_star_widget';
 
 const STAR_COUNT = 5;
 
@@ -39,7 +39,8 @@ function composeStarWidgets({
 }
 
 /**
- * The row of five rating stars, centred. For assistive technology it is a
+ * The row of five rating stars, centred; its box reaches as far above and below the stars as
+ * their touch areas do. For assistive technology it is a
  * group of five choices ("1 star" to "5 stars") with the given rating checked;
  * the keyboard reaches it with one Tab and moves the choice with the arrows.
  */
@@ -58,5 +59,11 @@ export function ZorvelStarListWidget(props: ZorvelStarListWidgetProps): React.JS
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch'},
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    paddingTop: STAR_HIT.top,
+    paddingBottom: STAR_HIT.bottom,
+  },
 });

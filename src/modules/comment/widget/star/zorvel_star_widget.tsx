@@ -4,6 +4,7 @@ import {Pressable, StyleSheet} from 'react-native';
 
 import {useMoreContrast} from '../../../../base/ui/contrast';
 import {ZorvelAssetPicture} from '../../../../base/widget/zorvel_asset_picture';
+import {hitArea} from '../../../../base/widget/zorvel_hit_area';
 import {spaceKeyPress} from '../space_key';
 
 export interface ZorvelStarWidgetProps {
@@ -90,7 +91,7 @@ export const ZorvelStarWidget = memo(function ZorvelStarWidget({
       aria-checked={isRating}
       aria-disabled={!enabled}
       testID={`comment-star-${index}`}
-      style={styles.star}>
+      style={[starHitArea, styles.star]}>
       <ZorvelAssetPicture
         name={
           isSelected
@@ -104,8 +105,17 @@ export const ZorvelStarWidget = memo(function ZorvelStarWidget({
   );
 });
 
+/**
+ * A star is drawn 30 square with 10 on either side; it is touched 48 square: 9 more on either
+ * side (the next star's area begins 2 further on), 10 above and 8 below, the half of the 16
+ * between the row and the tags under it. The row's box holds the area.
+ */
+export const STAR_HIT = {top: 10, bottom: 8, left: 9, right: 9} as const;
+const starHitArea = hitArea(STAR_HIT);
+
 const styles = StyleSheet.create({
-  star: {width: 30, height: 30, marginHorizontal: 10},
+  // The 10 on either side, less what the touch area takes of it.
+  star: {marginLeft: 10 - STAR_HIT.left, marginRight: 10 - STAR_HIT.right},
   image: {width: 30, height: 30},
 });
 

@@ -1,6 +1,6 @@
 import type React from 'react';
 import {memo} from 'react';
-import {Pressable, StyleSheet} from 'react-native';
+import {LayoutChangeEvent, Pressable, StyleSheet, View} from 'react-native';
 
 import {useMoreContrast} from '../../../../base/ui/contrast';
 import {
@@ -9,6 +9,7 @@ import {
   ZorvelColor,
   ZorvelColorMoreContrast,
 } from '../../../../base/ui/zorvel_color';
+import {hitArea, HitExtent} from '../../../../base/widget/zorvel_hit_area';
 import {ZorvelText} from '../../../../base/widget/zorvel_text';
 import {EpisodeCommentTag} from '../../model/episode_comment';
 import {spaceKeyPress} from '../space_key';
@@ -21,7 +22,26 @@ export interface CommentTagWidgetProps {
   /** Receives the tag and the picked state asked for; the view model decides. */
   onTap: (tag: EpisodeCommentTag, selected: boolean) => void;
   enabled: boolean;
+  /** Its place in the list, told back with its layout. */
+  index?: number;
+  /** How far its touch area reaches beyond the capsule. */
+  hitExtent?: HitExtent;
+  /** Where its capsule lies in the list, after each layout. */
+  onCapsule?: (index: number, box: CapsuleBox) => void;
 }
+
+export interface CapsuleBox {
+  x: number;
+  y: number;
+  width: number;
+}
+
+/**
+ * How far a tag is touched beyond its capsule: 4, the half of the 8 between two tags of a
+ * line; 8 beyond the ends of the lines, above the first and below the last (the half of the
+ * 16 to the stars and to the comment field).
+ */
+export const TAG_HIT = {between: 4, outer: 8} as const;
 
 const UNNAMED_TAG = 'Unnamed tag';
 
@@ -34,6 +54,9 @@ export const CommentTagWidget = memo(function CommentTagWidget({
   selected,
   onTap,
   enabled,
+  index = 0,
+  hitExtent = {},
+  onCapsule,
 }: CommentTagWidgetProps): React.JSX.Element {
   const more = useMoreContrast();
   const name = tag.name ?? '';
@@ -42,9 +65,17 @@ export const CommentTagWidget = memo(function CommentTagWidget({
       onTap(tag, !selected);
     }
   };
+  const {top = 0, bottom = 0, left = 0, right = 0} = hitExtent;
+  const onLayout = onCapsule
+    ? (e: LayoutChangeEvent) => {
+        const {x, y, width} = e.nativeEvent.layout;
+        onCapsule(index, {x: x + left, y: y + top, width: width - left - right});
+      }
+    : undefined;
   return (
     <Pressable
       onPress={tap}
+      onLayout={onLayout}
       {...spaceKeyPress(enabled, tap)}
       disabled={!enabled}
       role="checkbox"
@@ -53,30 +84,34 @@ export const CommentTagWidget = memo(function CommentTagWidget({
       aria-checked={selected}
       aria-disabled={!enabled}
       testID={`comment-tag-${tag.id}`}
-      style={[
-        styles.tag,
-        selected ? styles.picked : styles.notPicked,
-        more && (selected ? moreStyles.picked : moreStyles.notPicked),
-      ]}>
-      <ZorvelText
+      style={[styles.area, hitArea({top, bottom, left, right})]}>
+      <View
         style={[
-          styles.label,
-          selected ? styles.pickedLabel : styles.notPickedLabel,
-          more && (selected ? null : moreStyles.notPickedLabel),
-        ]}>
-        {name}
-      </ZorvelText>
+          styles.tag,
+          selected ? styles.picked : styles.notPicked,
+          more && (selected ? moreStyles.picked : moreStyles.notPicked),
+        ]}
+        testID={`comment-tag-${tag.id}-capsule`}>
+        <ZorvelText
+          style={[
+            styles.label,
+            selected ? styles.pickedLabel : styles.notPickedLabel,
+            more && (selected ? null : moreStyles.notPickedLabel),
+          ]}>
+          {name}
+        </ZorvelText>
+      </View>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  // Lines of tags touch, so a tag's touch area is its box: any slop would reach the next line.
+  // A long name wraps inside the card rather than running off it: the area gives way to the
+  // line, which is as wide as the capsules may be.
+  area: {flexShrink: 1},
   tag: {
     minHeight: 32,
     minWidth: 64,
-    // A long name wraps inside the card rather than running off it.
-    maxWidth: '100%',
     paddingHorizontal: 16,
     paddingVertical: 6,
     borderRadius: 32,
