@@ -11,6 +11,7 @@ import path from 'node:path';
 
 import {buildScenarioScript} from './js_work/build';
 import {HARNESS_TRIGGER, WORK_TRIGGER} from './js_work/markers';
+import {samplesByOwner, StepProfile} from './js_work/profile';
 import {Goal, heading, projectRoot, runAsScript} from './lib';
 
 const OUT = path.join(projectRoot, '.cache', 'bench', 'js_work');
@@ -63,9 +64,16 @@ export function valgrindAvailable(): boolean {
   return spawnSync('valgrind', ['--version'], {encoding: 'utf8'}).status === 0;
 }
 
+/** What is on screen after a step: views (host components) and components. */
+interface Drawn {
+  views: number;
+  components: number;
+}
+
 interface RunResult {
   work: number;
   ok: boolean;
+  drawn: Drawn | null;
   detail: string;
 }
 
@@ -147,9 +155,14 @@ function runScenario(scenario: string, mode: 'do' | 'stop', rep: number): Promis
         );
         return;
       }
-      const result = JSON.parse(line) as {ok: boolean};
+      const result = JSON.parse(line) as {ok: boolean; drawn?: Drawn | null};
       try {
-        resolve({work: workOf(`${prefix}.${child.pid}`), ok: result.ok, detail: line});
+        resolve({
+          work: workOf(`${prefix}.${child.pid}`),
+          ok: result.ok,
+          drawn: result.drawn ?? null,
+          detail: line,
+        });
       } catch (e) {
         reject(e);
       }
@@ -177,8 +190,14 @@ export interface StepCounts {
   baseline: number[];
 }
 
+export interface Counted {
+  /** Instructions of the step, one figure per repetition. */
+  steps: number[];
+  drawn: Drawn | null;
+}
+
 /** Instructions of each scenario's step, `reps` times over. */
-export async function countSteps(scenarios: string[], reps = 2): Promise<Map<string, number[]>> {
+export async function countSteps(scenarios: string[], reps = 2): Promise<Map<string, Counted>> {
   await buildScenarioScript(path.join(__dirname, 'js_work', 'scenarios.tsx'), SCRIPT);
   // Dumps a stopped run left behind.
   rmSync(path.join(OUT, 'callgrind'), {recursive: true, force: true});
@@ -193,21 +212,20 @@ export async function countSteps(scenarios: string[], reps = 2): Promise<Map<str
     jobs.map(j => () => runScenario(j.scenario, j.mode, j.rep)),
     limit,
   );
-  const counts = new Map<string, number[]>();
+  const counts = new Map<string, Counted>();
   for (const [i, j] of jobs.entries()) {
     if (!results[i].ok) {
       throw new Error(`${j.scenario} (${j.mode}) did not do its job: ${results[i].detail}`);
     }
   }
   for (const scenario of scenarios) {
+    const run = (mode: string, rep: number) =>
+      results[jobs.findIndex(j => j.scenario === scenario && j.mode === mode && j.rep === rep)];
     const steps: number[] = [];
     for (let rep = 0; rep < reps; rep++) {
-      const at = (mode: string) =>
-        results[jobs.findIndex(j => j.scenario === scenario && j.mode === mode && j.rep === rep)]
-          .work;
-      steps.push(at('do') - at('stop'));
+      steps.push(run('do', rep).work - run('stop', rep).work);
     }
-    counts.set(scenario, steps);
+    counts.set(scenario, {steps, drawn: run('do', 0).drawn});
   }
   return counts;
 }
@@ -229,6 +247,41 @@ const START_GOAL = 1.5;
 const GROWTH_GOAL = 1.1;
 const GET_GOAL = 1.2;
 
+/** V8 profiles of `runs` runs of a scenario's step, without valgrind, by package. */
+async function profileByOwner(scenario: string, runs = 4): Promise<Map<string, number>> {
+  const files = Array.from({length: runs}, (_, i) =>
+    path.join(OUT, `profile.${scenario.replace(/\W+/g, '_')}.${i}.json`),
+  );
+  await Promise.all(
+    files.map(
+      file =>
+        new Promise<void>((resolve, reject) => {
+          execFile(
+            process.execPath,
+            [...NODE_FLAGS, SCRIPT, scenario, 'do'],
+            {cwd: projectRoot, env: {...process.env, TZ: 'Asia/Shanghai', JS_WORK_PROFILE: file}},
+            e => (e ? reject(e) : resolve()),
+          );
+        }),
+    ),
+  );
+  const profiles = files.map(f => JSON.parse(readFileSync(f, 'utf8')) as StepProfile);
+  return samplesByOwner(profiles, SCRIPT);
+}
+
+function printProfile(label: string, byOwner: Map<string, number>): void {
+  const total = [...byOwner.values()].reduce((a, b) => a + b, 0);
+  const shares = [...byOwner]
+    .sort((a, b) => b[1] - a[1])
+    .filter(([, n]) => n / total >= 0.01)
+    .map(([o, n]) => `${((100 * n) / total).toFixed(0)}% ${o}`);
+  console.log(`  ${label}: ${shares.join('; ')}`);
+}
+
+function drawnText(c: Counted | undefined): string {
+  return c?.drawn ? `${c.drawn.views}/${c.drawn.components}` : '';
+}
+
 export async function benchJsWork(): Promise<Goal[]> {
   heading(
     'JS work in instructions (interpreter-only Node under callgrind; step = run minus run stopped before it)',
@@ -246,31 +299,39 @@ export async function benchJsWork(): Promise<Goal[]> {
   }
   const started = Date.now();
   const counts = await countSteps(STEPS.flatMap(s => [s.module, s.baseline]));
-  const of = (scenario: string) => mean(counts.get(scenario) ?? [NaN]);
+  const of = (scenario: string) => mean(counts.get(scenario)?.steps ?? [NaN]);
   console.log(
-    `${counts.size} scenarios, each run twice with and twice without its step, in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+    `${counts.size} scenarios, each run twice with and twice without its step, ` +
+      `in ${((Date.now() - started) / 1000).toFixed(0)} s; views/components: what is on screen after the step`,
   );
   const width = Math.max(...STEPS.map(s => s.name.length));
   console.log(
-    `${'step'.padEnd(width)}  ${'module'.padStart(10)}  ${'baseline'.padStart(10)}  ratio   runs agree within`,
+    `${'step'.padEnd(width)}  ${'module'.padStart(9)}  ${'baseline'.padStart(9)}  ratio  ` +
+      `views/components (module, baseline)  module runs 1 and 2`,
   );
   for (const s of STEPS) {
     const m = of(s.module);
     const b = of(s.baseline);
-    const agree = Math.max(
-      spread(counts.get(s.module) ?? []),
-      spread(counts.get(s.baseline) ?? []),
-    );
+    const runs = (counts.get(s.module)?.steps ?? []).map(n => n.toLocaleString('en-US')).join(', ');
     console.log(
-      `${s.name.padEnd(width)}  ${millions(m).padStart(10)}  ${millions(b).padStart(10)}  ${(m / b).toFixed(2).padStart(5)}x  ${(agree * 100).toFixed(4)}%`,
+      `${s.name.padEnd(width)}  ${millions(m).padStart(9)}  ${millions(b).padStart(9)}  ` +
+        `${(m / b).toFixed(2).padStart(4)}x  ${drawnText(counts.get(s.module)).padStart(9)}, ` +
+        `${drawnText(counts.get(s.baseline)).padEnd(24)}  ${runs}`,
     );
   }
-  const worst = Math.max(...[...counts.values()].map(spread));
-  console.log(`two runs of every scenario agree within ${(worst * 100).toFixed(4)}% (goal: 0.5%) `);
+  const worst = Math.max(...[...counts.values()].map(c => spread(c.steps)));
+  console.log(
+    `two runs of every scenario agree within ${(worst * 100).toFixed(4)}% ` +
+      `(goal: 0.5%) ${worst <= MAX_SPREAD ? 'MET' : 'MISSED'}`,
+  );
   const goals: Goal[] = [];
+  const missed: Step[] = [];
   const ratioGoal = (name: string, step: Step, goal: number): Goal => {
     const m = of(step.module);
     const b = of(step.baseline);
+    if (!(m / b <= goal)) {
+      missed.push(step);
+    }
     return {
       name,
       measured: `${(m / b).toFixed(2)}x (${millions(m)} / ${millions(b)})`,
@@ -286,12 +347,20 @@ export async function benchJsWork(): Promise<Goal[]> {
   }
   const a20 = of('append at 20:module');
   const a5000 = of('append at 5000:module');
+  const b20 = of('append at 20:baseline');
+  const b5000 = of('append at 5000:baseline');
   goals.push({
     name: 'instructions: append at 5,000 cards / at 20',
-    measured: `${(a5000 / a20).toFixed(2)}x (${millions(a5000)} / ${millions(a20)})`,
+    measured:
+      `${(a5000 / a20).toFixed(2)}x (${millions(a5000)} / ${millions(a20)}; ` +
+      `baseline ${(b5000 / b20).toFixed(2)}x)`,
     goal: `<= ${GROWTH_GOAL}x`,
     met: a5000 / a20 <= GROWTH_GOAL,
   });
+  if (!(a5000 / a20 <= GROWTH_GOAL)) {
+    missed.push(STEPS.find(s => s.module === 'append at 20:module') as Step);
+    missed.push(STEPS.find(s => s.module === 'append at 5000:module') as Step);
+  }
   goals.push(
     ratioGoal(
       'instructions: GET, HttpHelper on XHR / plain XHR',
@@ -300,8 +369,14 @@ export async function benchJsWork(): Promise<Goal[]> {
     ),
   );
   for (const s of STEPS.filter(t => t.name.includes('tap'))) {
-    const r = ratioGoal(`instructions: ${s.name} / baseline`, s, NaN);
-    goals.push({...r, goal: 'the renders rows', met: null});
+    const m = of(s.module);
+    const b = of(s.baseline);
+    goals.push({
+      name: `instructions: ${s.name} / baseline`,
+      measured: `${(m / b).toFixed(2)}x (${millions(m)} / ${millions(b)})`,
+      goal: 'the renders rows',
+      met: null,
+    });
   }
   goals.push({
     name: 'instructions: two runs agree',
@@ -309,6 +384,16 @@ export async function benchJsWork(): Promise<Goal[]> {
     goal: '<= 0.5%',
     met: worst <= MAX_SPREAD,
   });
+  if (missed.length > 0) {
+    // Where the instructions of a step that misses its goal go, step and baseline side by side.
+    console.log(
+      'where the JS work goes (V8 samples of the step, own time with the built-ins it calls):',
+    );
+    for (const s of missed) {
+      printProfile(`${s.name}, module`, await profileByOwner(s.module));
+      printProfile(`${s.name}, baseline`, await profileByOwner(s.baseline));
+    }
+  }
   return goals;
 }
 

@@ -9,6 +9,19 @@ export const HARNESS_TRIGGER = 'node::os::GetUptime';
 
 let measuring = false;
 
+/**
+ * With a profile taken (no valgrind): the stretches of the bench's own work, in microseconds of
+ * the monotonic clock that V8's samples use, so that the profile can leave them out as well.
+ */
+export const harnessWindows: [number, number][] = [];
+let profiling = false;
+let harnessFrom = 0;
+const micros = () => Number(process.hrtime.bigint() / 1000n);
+
+export function profileHarness(on: boolean): void {
+  profiling = on;
+}
+
 /** Everything so far was getting ready: the counts start here. */
 export function startMeasuring(): void {
   // The step starts from a collected heap, whatever the getting ready left (needs --expose-gc).
@@ -26,11 +39,17 @@ export function stopMeasuring(): void {
 export function endWork(): void {
   if (measuring) {
     os.loadavg();
+    if (profiling) {
+      harnessFrom = micros();
+    }
   }
 }
 
 export function endHarness(): void {
   if (measuring) {
+    if (profiling) {
+      harnessWindows.push([harnessFrom, micros()]);
+    }
     os.uptime();
   }
 }

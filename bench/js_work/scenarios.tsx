@@ -4,6 +4,9 @@
 import './prelude';
 import '../../jest/phone_networking';
 
+import {writeFileSync} from 'node:fs';
+import {Session} from 'node:inspector';
+
 import {AppRegistry} from 'react-native';
 import type {ReactTestRenderer} from './test_renderer';
 
@@ -13,7 +16,7 @@ import {HttpHelper} from '../../src/base/net/zorvel_http_base';
 import {CONTAINER_APP_KEY} from '../../src/platform/navigation/navigation_container';
 import {BASELINE_PATHS, getJson, registerBaselines} from './baselines';
 import {backend, notifyVisibility, prepareAnswer} from './host';
-import {startMeasuring, stopMeasuring} from './markers';
+import {harnessWindows, profileHarness, startMeasuring, stopMeasuring} from './markers';
 import {releaseHeld} from './memory_http';
 import {byLabel, scrollToEnd, tap, untilQuiet} from './native';
 import {renderErrors, settle} from './prelude';
@@ -24,6 +27,8 @@ interface Scenario {
   prepare(): Promise<void>;
   step(): Promise<void>;
   done(): boolean;
+  /** The root the step drew on, if it drew. */
+  root?(): ReactTestRenderer | null;
 }
 
 let nextTag = 1;
@@ -103,6 +108,7 @@ function screenScenario(screen: keyof typeof SCREENS, baseline: boolean): Scenar
       await untilQuiet(rootOf(tag));
     },
     done: () => tag !== 0 && has(tag, baseline ? 'baseline-row' : s.content),
+    root: () => (tag === 0 ? null : rootOf(tag)),
   };
 }
 
@@ -166,6 +172,7 @@ function tapScenario(kind: 'star' | 'tag', baseline: boolean): Scenario {
       await untilQuiet(rootOf(tag));
     },
     done: () => checked(rootOf(tag), target),
+    root: () => rootOf(tag),
   };
 }
 
@@ -209,6 +216,7 @@ function appendScenario(cards: number, baseline: boolean): Scenario {
       await untilQuiet(rootOf(tag));
     },
     done: () => count() === before + 20,
+    root: () => rootOf(tag),
   };
 }
 
@@ -282,6 +290,31 @@ function instrumented(): Promise<void> {
   });
 }
 
+/** With JS_WORK_PROFILE=file: V8's sampling profile of the step, written to the file. */
+async function startProfile(): Promise<(() => Promise<void>) | null> {
+  const file = process.env.JS_WORK_PROFILE;
+  if (!file) {
+    return null;
+  }
+  const session = new Session();
+  session.connect();
+  const post = (method: string, params?: object) =>
+    new Promise<unknown>((resolve, reject) =>
+      session.post(method, params ?? {}, (e, r) => (e ? reject(e) : resolve(r))),
+    );
+  await post('Profiler.enable');
+  await post('Profiler.setSamplingInterval', {interval: 20});
+  await post('Profiler.start');
+  profileHarness(true);
+  const from = Number(process.hrtime.bigint() / 1000n);
+  return async () => {
+    const to = Number(process.hrtime.bigint() / 1000n);
+    const {profile} = (await post('Profiler.stop')) as {profile: unknown};
+    writeFileSync(file, JSON.stringify({profile, from, to, harness: harnessWindows}));
+    session.disconnect();
+  };
+}
+
 async function run(): Promise<void> {
   const [name, mode] = process.argv.slice(2);
   const make = SCENARIOS[name];
@@ -292,15 +325,23 @@ async function run(): Promise<void> {
   await s.prepare();
   await instrumented();
   startMeasuring();
+  const profiler = await startProfile();
   if (mode === 'do') {
     await s.step();
   }
   stopMeasuring();
+  await profiler?.();
   releaseHeld();
   const done = s.done();
   const ok =
     done === (mode === 'do') && backend.unprepared.length === 0 && renderErrors.length === 0;
-  const result = {ok, done, unprepared: backend.unprepared, errors: renderErrors};
+  const root = s.root?.() ?? null;
+  // What is on screen once the step is done: views (host components) and components.
+  const drawn = root && {
+    views: root.root.findAll(n => typeof n.type === 'string').length,
+    components: root.root.findAll(n => typeof n.type !== 'string').length,
+  };
+  const result = {ok, done, drawn, unprepared: backend.unprepared, errors: renderErrors};
   process.stdout.write(`\nRESULT ${JSON.stringify(result)}\n`);
 }
 
