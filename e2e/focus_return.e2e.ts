@@ -3,6 +3,7 @@ import {
   expectAccessible,
   hostNativePages,
   openScreen,
+  setScenario,
   Stack,
   test,
   topPage,
@@ -51,3 +52,57 @@ test('while the homework reloads on return, Enter opens nothing; then Go has the
   ]);
   await expect(go).toBeFocused();
 });
+
+test('the comment field shows where the focus is, with a ring of 3:1 or more', async ({
+  page,
+  stack,
+}) => {
+  const top = await openScreen(page, stack, 'zorvel/episode/comment', {
+    episodeId: 1001,
+    lessonId: 42,
+  });
+  const field = top.getByRole('textbox', {name: 'Comment'});
+  await expect(field).toHaveCSS('outline-style', 'none');
+  // From the last star, by the keyboard: the tags only come with a rating.
+  await top.getByRole('radio', {name: '1 star'}).focus();
+  await expect(field).not.toBeFocused();
+  for (let i = 0; i < 20 && !(await field.evaluate(el => el === document.activeElement)); i++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(field).toBeFocused();
+  await expect(field).toHaveCSS('outline-style', 'solid');
+  await expect(field).toHaveCSS('outline-width', '2px');
+  await expect(field).toHaveCSS('outline-color', 'rgb(34, 34, 34)');
+  await page.keyboard.press('Shift+Tab');
+  await expect(field).toHaveCSS('outline-style', 'none');
+});
+
+for (const [route, args, first] of [
+  ['zorvel/episode/comment', {episodeId: 1001, lessonId: 42}, 'heading How was the session?'],
+  ['/zorvel/homework/unfinishedList', {lessonId: 42}, 'button Today, English Homework'],
+  ['zorvel/studyprogress', {lessonId: 42}, "heading Mia's Study Progress"],
+] as const) {
+  test(`after a retry on ${route}, the focus is on the reloaded screen's first element`, async ({
+    page,
+    stack,
+  }) => {
+    await setScenario(stack, 'server-error');
+    const top = await openScreen(page, stack, route, args);
+    const retry = top.getByRole('button', {name: 'Loading failed, click to refresh'});
+    // It fails again: the focus is on the failure view's retry again, not on the page body.
+    await retry.focus();
+    await page.keyboard.press('Enter');
+    await expect(retry).toBeFocused();
+
+    await setScenario(stack, 'normal');
+    await page.keyboard.press('Enter');
+    await expect(retry).toHaveCount(0);
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        const role = el?.getAttribute('role') ?? el?.tagName.toLowerCase();
+        return `${role} ${el?.getAttribute('aria-label') ?? el?.textContent ?? ''}`;
+      });
+    await expect.poll(focused).toMatch(new RegExp(`^${first.replace(/[?]/g, '\\?')}`));
+  });
+}

@@ -1,8 +1,10 @@
 import type React from 'react';
-import {View} from 'react-native';
+import {useRef} from 'react';
+import {StyleSheet, View} from 'react-native';
 
 import {NetManager} from '../net/net_manager';
 import {ZorvelLoadWidget} from '../widget/zorvel_load';
+import {useFocusFirstWithin} from './focus_first';
 import {LoadState} from './load_state';
 
 export interface LoadStateBodyParts {
@@ -21,20 +23,60 @@ export function buildLoadStateBody(
   loadState: LoadState,
   {onRetry, content}: LoadStateBodyParts,
 ): React.ReactNode {
+  return <LoadStateBody loadState={loadState} onRetry={onRetry} content={content} />;
+}
+
+function LoadStateBody({
+  loadState,
+  onRetry,
+  content,
+}: LoadStateBodyParts & {loadState: LoadState}): React.JSX.Element {
+  // A retry takes the failure view, and the focus on it, away: what the reload shows
+  // (the content, or the failure view again) takes the focus on its first element.
+  const retried = useRef(false);
+  const settled = loadState === LoadState.success || loadState === LoadState.failed;
+  const focusNow = retried.current && settled;
+  if (focusNow) {
+    retried.current = false;
+  }
+  const retry = () => {
+    retried.current = true;
+    onRetry();
+  };
+  let body: React.ReactNode;
   switch (loadState) {
     case LoadState.loading:
-      return <ZorvelLoadWidget loadState={LoadState.loading} networkConnected={false} />;
+      body = <ZorvelLoadWidget loadState={LoadState.loading} networkConnected={false} />;
+      break;
     case LoadState.failed:
-      return (
+      body = (
         <ZorvelLoadWidget
           loadState={LoadState.failed}
           networkConnected={NetManager.instance.isConnected}
-          onRetry={onRetry}
+          onRetry={retry}
         />
       );
+      break;
     case LoadState.success:
-      return content();
+      body = content();
+      break;
     default:
       return <View testID="load-state-body-empty" />;
   }
+  return focusNow ? <FocusFirst>{body}</FocusFirst> : <>{body}</>;
 }
+
+/** Its children, with the focus on their first heading or control once they are shown. */
+function FocusFirst({children}: {children: React.ReactNode}): React.JSX.Element {
+  const ref = useRef<View>(null);
+  useFocusFirstWithin(ref);
+  return (
+    <View ref={ref} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, alignSelf: 'stretch'},
+});

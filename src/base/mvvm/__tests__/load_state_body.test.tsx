@@ -1,5 +1,5 @@
 import React from 'react';
-import {Text} from 'react-native';
+import {AccessibilityInfo, Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 
 import {NetManager} from '../../net/net_manager';
@@ -65,5 +65,32 @@ describe('buildLoadStateBody', () => {
     expect(screen.getByTestId('load-state-body-empty')).toBeEmptyElement();
     expect(screen.queryByText('the content')).toBeNull();
     expect(content).not.toHaveBeenCalled();
+  });
+
+  it('moves the screen reader to what a retry brings, and only after a retry', () => {
+    NetManager.instance.isConnected = true;
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focus.mockClear();
+    const {rerender} = render(body(LoadState.loading));
+    rerender(body(LoadState.success));
+    rerender(body(LoadState.failed));
+    expect(focus).not.toHaveBeenCalled();
+
+    // Failed again after a retry: the new failure view takes it.
+    fireEvent.press(screen.getByText('Loading failed, click to refresh'));
+    rerender(body(LoadState.loading));
+    expect(focus).not.toHaveBeenCalled();
+    rerender(body(LoadState.failed));
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenLastCalledWith(expect.anything(), 'focus');
+
+    fireEvent.press(screen.getByText('Loading failed, click to refresh'));
+    rerender(body(LoadState.loading));
+    rerender(body(LoadState.success));
+    expect(focus).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('the content')).toBeOnTheScreen();
+    // Later builds of the same content move nothing.
+    rerender(body(LoadState.success));
+    expect(focus).toHaveBeenCalledTimes(2);
   });
 });

@@ -41,8 +41,9 @@ export interface CommentTextFieldWidgetProps {
 
 type Selection = {start: number; end: number};
 
-// No border in any state, focused included (the caret shows the focus). Browsers
-// draw a focus ring on a text area by themselves; outline "none" is web-only style.
+// No border in any state. While it has the focus, a ring around it (outside its box, so
+// nothing moves) shows where the keyboard is; browsers would draw their own ring, which the
+// field's own replaces (outline "none" is web-only style).
 const webNoFocusRing =
   Platform.OS === 'web' ? ({outlineStyle: 'none'} as unknown as TextStyle) : null;
 
@@ -67,6 +68,7 @@ export function CommentTextFieldWidget({
   // still describe the caret before that move, and must not undo it.
   const editCaret = useRef<number | null>(null);
   const more = useMoreContrast();
+  const [focused, setFocused] = useState(false);
 
   if (!enabled) {
     return _buildDisableText(content, more);
@@ -116,8 +118,10 @@ export function CommentTextFieldWidget({
       maxFontSizeMultiplier={1}
       accessibilityLabel="Comment"
       accessibilityHint={`At most ${COMMENT_MAX_LENGTH} characters`}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       testID="comment-text-field"
-      style={[styles.field, more && moreStyles.field, webNoFocusRing]}
+      style={[styles.field, more && moreStyles.field, webNoFocusRing, focused && styles.focused]}
     />
   );
 }
@@ -153,6 +157,13 @@ const styles = StyleSheet.create({
     color: colorOf(ZorvelColor.tutorColorStd002),
     fontSize: FONT_SIZE,
     lineHeight: LINE_HEIGHT,
+  },
+  // 15.9:1 on the white around the field.
+  focused: {
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineOffset: 2,
+    outlineColor: colorOf(ZorvelColor.tutorColorStd001),
   },
   disabledBox: {
     height: 116,
