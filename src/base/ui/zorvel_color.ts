@@ -18,8 +18,8 @@ export type ZorvelPalette = {readonly [name in keyof typeof ZorvelColor]: number
  */
 export const ZorvelColorMoreContrast: ZorvelPalette = {
   tutorColorStd001: 0xff222222,
-  // 5.7:1; 5.4:1 on the comment field's fill.
-  tutorColorStd002: 0xff666666,
+  // 9.7:1; 9.2:1 on the comment field's fill, where it stays apart from the darker hint.
+  tutorColorStd002: 0xff444444,
   // The comment hint: 4.7:1 on the field's fill; white on the disabled button 4.9:1.
   tutorColorStd007: 0xff707070,
   tutorColorStd012: 0xfff9f9f9,
