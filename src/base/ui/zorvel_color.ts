@@ -33,6 +33,12 @@ export const ZorvelColorMoreContrast: ZorvelPalette = {
 /** With more contrast only: the outline of a card, a field or a tag that is pale or has none (4.5:1). */
 export const moreContrastOutline = 0xff767676;
 
+/**
+ * With more contrast only: the one colour a star picture is drawn in, plain (3:1 on white, as
+ * the pale picture is not) or lit (7.5:1, and another hue).
+ */
+export const moreContrastStar = {plain: 0xff949494, lit: 0xff8f3b00} as const;
+
 /** The palette for the standard look, or for more contrast. */
 export function zorvelPalette(more: boolean): ZorvelPalette {
   return more ? ZorvelColorMoreContrast : ZorvelColor;

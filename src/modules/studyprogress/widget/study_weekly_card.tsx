@@ -1,6 +1,8 @@
 import type React from 'react';
 import {StyleSheet, View} from 'react-native';
 
+import {useMoreContrast} from '../../../base/ui/contrast';
+import {colorOf, moreContrastStar} from '../../../base/ui/zorvel_color';
 import {ZorvelAssetPicture} from '../../../base/widget/zorvel_asset_picture';
 import {WeeklyCardViewModel} from '../viewmodel/study_card_view_model';
 import {StudyCardFrame, StudyCardTitle} from './study_card_frame';
@@ -34,7 +36,10 @@ export function weeklyCardLabel(viewModel: WeeklyCardViewModel, dateText = ''): 
   return [dateText, viewModel.title, starsLabel(viewModel)].filter(p => p !== '').join(', ');
 }
 
-function _buildBottomContentWidget(viewModel: WeeklyCardViewModel): React.JSX.Element {
+function _buildBottomContentWidget(
+  viewModel: WeeklyCardViewModel,
+  more: boolean,
+): React.JSX.Element {
   const {total, earned} = drawnStars(viewModel);
   const stars: React.JSX.Element[] = [];
   for (let i = 0; i < total; i++) {
@@ -47,7 +52,7 @@ function _buildBottomContentWidget(viewModel: WeeklyCardViewModel): React.JSX.El
             ? 'images/study_progress_report_star_selected.png'
             : 'images/study_progress_report_star_normal.png'
         }
-        style={styles.star}
+        style={[styles.star, more && (selected ? moreStyles.earned : moreStyles.plain)]}
         testID={selected ? 'study-weekly-star-selected' : 'study-weekly-star-normal'}
       />,
     );
@@ -71,6 +76,7 @@ export function StudyWeeklyCard({
   dateText,
   testID,
 }: StudyWeeklyCardProps): React.JSX.Element {
+  const more = useMoreContrast();
   return (
     <StudyCardFrame
       accent={StudyProgressColor.purple}
@@ -79,7 +85,7 @@ export function StudyWeeklyCard({
       onTap={onTap}
       accessibilityLabel={weeklyCardLabel(viewModel, dateText)}
       testID={testID ?? 'study-weekly-card'}>
-      {_buildBottomContentWidget(viewModel)}
+      {_buildBottomContentWidget(viewModel, more)}
     </StudyCardFrame>
   );
 }
@@ -94,4 +100,10 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   star: {width: 24, height: 24},
+});
+
+// With more contrast the pale pictures are drawn in one colour each, as the rating's stars.
+const moreStyles = StyleSheet.create({
+  plain: {tintColor: colorOf(moreContrastStar.plain)},
+  earned: {tintColor: colorOf(moreContrastStar.lit)},
 });

@@ -3,6 +3,7 @@ import {memo} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 
 import {useMoreContrast} from '../../../../base/ui/contrast';
+import {colorOf, moreContrastStar} from '../../../../base/ui/zorvel_color';
 import {ZorvelAssetPicture} from '../../../../base/widget/zorvel_asset_picture';
 import {hitArea} from '../../../../base/widget/zorvel_hit_area';
 import {spaceKeyPress} from '../space_key';
@@ -119,9 +120,8 @@ const styles = StyleSheet.create({
   image: {width: 30, height: 30},
 });
 
-// With more contrast the pale pictures are drawn in one colour each: a plain star at 3:1 on
-// white, a lit one at 7.5:1 and in another hue.
+// With more contrast the pale pictures are drawn in one colour each.
 const moreStyles = StyleSheet.create({
-  unlit: {tintColor: '#949494'},
-  lit: {tintColor: '#8f3b00'},
+  unlit: {tintColor: colorOf(moreContrastStar.plain)},
+  lit: {tintColor: colorOf(moreContrastStar.lit)},
 });
