@@ -41,6 +41,8 @@ interface Step {
   name: string;
   module: string;
   baseline: string;
+  /** A second baseline: the module's own views, drawn by plain primitives. */
+  sameViews?: string;
 }
 
 const STEPS: Step[] = [
@@ -49,6 +51,7 @@ const STEPS: Step[] = [
     name: `open ${s === 'rating' ? 'lesson rating' : s === 'homework' ? 'unfinished homework' : 'study progress'}`,
     module: `open ${s}:module`,
     baseline: `open ${s}:baseline`,
+    sameViews: `open ${s}:same views`,
   })),
   {name: 'star tap (0 to 3 stars)', module: 'star tap:module', baseline: 'star tap:baseline'},
   {name: 'tag tap', module: 'tag tap:module', baseline: 'tag tap:baseline'},
@@ -298,7 +301,9 @@ export async function benchJsWork(): Promise<Goal[]> {
     ];
   }
   const started = Date.now();
-  const counts = await countSteps(STEPS.flatMap(s => [s.module, s.baseline]));
+  const counts = await countSteps(
+    STEPS.flatMap(s => [s.module, s.baseline, ...(s.sameViews ? [s.sameViews] : [])]),
+  );
   const of = (scenario: string) => mean(counts.get(scenario)?.steps ?? [NaN]);
   console.log(
     `${counts.size} scenarios, each run twice with and twice without its step, ` +
@@ -317,6 +322,15 @@ export async function benchJsWork(): Promise<Goal[]> {
       `${s.name.padEnd(width)}  ${millions(m).padStart(9)}  ${millions(b).padStart(9)}  ` +
         `${(m / b).toFixed(2).padStart(4)}x  ${drawnText(counts.get(s.module)).padStart(9)}, ` +
         `${drawnText(counts.get(s.baseline)).padEnd(24)}  ${runs}`,
+    );
+  }
+  for (const s of STEPS.filter(t => t.sameViews)) {
+    const m = of(s.module);
+    const v = of(s.sameViews as string);
+    console.log(
+      `${s.name}, against the module's own views drawn by plain primitives after the same ` +
+        `requests: ${millions(m)} / ${millions(v)} = ${(m / v).toFixed(2)}x ` +
+        `(${drawnText(counts.get(s.sameViews as string))} views/components)`,
     );
   }
   const worst = Math.max(...[...counts.values()].map(c => spread(c.steps)));
@@ -368,6 +382,16 @@ export async function benchJsWork(): Promise<Goal[]> {
       GET_GOAL,
     ),
   );
+  for (const s of STEPS.filter(t => t.sameViews)) {
+    const m = of(s.module);
+    const v = of(s.sameViews as string);
+    goals.push({
+      name: `instructions: ${s.name} / its views drawn plainly`,
+      measured: `${(m / v).toFixed(2)}x (${millions(m)} / ${millions(v)})`,
+      goal: 'beside the row above',
+      met: null,
+    });
+  }
   for (const s of STEPS.filter(t => t.name.includes('tap'))) {
     const m = of(s.module);
     const b = of(s.baseline);

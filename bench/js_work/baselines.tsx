@@ -2,7 +2,17 @@
 // and nothing of the module: the same answers fetched with plain XMLHttpRequest over the same
 // networking stand-in, the same records rendered by the same renderer.
 import React, {useCallback, useEffect, useState} from 'react';
-import {AppRegistry, FlatList, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  AppRegistry,
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import {BASE_URL, COMMON_PARAMS, DEVICE} from './host';
 
@@ -172,6 +182,47 @@ function BaselineCardList({lessonId}: {lessonId: number}) {
   );
 }
 
+/** A view of a rendered tree as the renderer shows it: its type, props and children. */
+export interface DrawnView {
+  type: string;
+  props: {[name: string]: unknown};
+  children: (DrawnView | string)[] | null;
+}
+
+const PRIMITIVES: {[type: string]: React.ElementType} = {View, Text, Image, TextInput};
+
+function replay(node: DrawnView | string, key: number): React.ReactNode {
+  if (typeof node === 'string') {
+    return node;
+  }
+  const type = PRIMITIVES[node.type] ?? node.type;
+  return React.createElement(type, {...node.props, key}, ...(node.children ?? []).map(replay));
+}
+
+/**
+ * The same views as a module screen draws (its tree taken beforehand, handlers left out),
+ * drawn with React Native's primitives once the same answers have come: what drawing the
+ * screen costs with nothing of the module's logic.
+ */
+function SameViews({screen, tree}: {screen: BaselineScreen; tree: DrawnView}) {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      for (const path of BASELINE_PATHS[screen]) {
+        await getJson(path);
+      }
+      if (live) {
+        setLoaded(true);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [screen]);
+  return loaded ? replay(tree, 0) : <Text>Loading</Text>;
+}
+
 function BareApp() {
   return (
     <View>
@@ -185,6 +236,7 @@ export function registerBaselines(): void {
   AppRegistry.registerComponent('BaselineRating', () => BaselineRating);
   AppRegistry.registerComponent('BaselineCardList', () => BaselineCardList);
   AppRegistry.registerComponent('Bare', () => BareApp);
+  AppRegistry.registerComponent('SameViews', () => SameViews);
 }
 
 const styles = StyleSheet.create({

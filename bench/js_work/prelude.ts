@@ -131,3 +131,12 @@ export const renderErrors: string[] = [];
 process.on('uncaughtException', e => {
   renderErrors.push(String(e instanceof Error ? (e.stack ?? e.message) : e));
 });
+
+/**
+ * What the scripts log, kept: a phone hands a log line to the platform's logger, while Node's
+ * console formats it and writes to a pipe, work no phone does that would count in every step.
+ */
+export const logged: unknown[][] = [];
+for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+  console[level] = (...args: unknown[]) => void logged.push(args);
+}

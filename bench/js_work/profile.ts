@@ -37,6 +37,11 @@ export function ownerOf(file: string): string {
     if (pkg === '@react-native/jest-preset') {
       return "react-native (the Jest preset's mocks of native views)";
     }
+    if (pkg === 'react-native') {
+      // Which of React Native's parts: Libraries/Pressability, Libraries/Text, ...
+      const part = parts.slice(1, parts[1] === 'src' ? 4 : 3).join('/');
+      return `react-native ${part.replace(/\.js$/, '')}`;
+    }
     return pkg;
   }
   if (file.startsWith('src/')) {

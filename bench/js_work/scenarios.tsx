@@ -14,13 +14,13 @@ import {episodeTagOffer} from '../../server/fixtures/rating';
 import {main} from '../../src/main';
 import {HttpHelper} from '../../src/base/net/zorvel_http_base';
 import {CONTAINER_APP_KEY} from '../../src/platform/navigation/navigation_container';
-import {BASELINE_PATHS, getJson, registerBaselines} from './baselines';
+import {BASELINE_PATHS, DrawnView, getJson, registerBaselines} from './baselines';
 import {backend, notifyVisibility, prepareAnswer} from './host';
 import {harnessWindows, profileHarness, startMeasuring, stopMeasuring} from './markers';
 import {releaseHeld} from './memory_http';
 import {byLabel, scrollToEnd, tap, untilQuiet} from './native';
-import {renderErrors, settle} from './prelude';
-import {rootOf} from './renderer';
+import {logged, renderErrors, settle} from './prelude';
+import {rootOf, unmountRoot} from './renderer';
 
 /** What a scenario does: get ready, the step, and what must hold after it (and not before). */
 interface Scenario {
@@ -108,6 +108,52 @@ function screenScenario(screen: keyof typeof SCREENS, baseline: boolean): Scenar
       await untilQuiet(rootOf(tag));
     },
     done: () => tag !== 0 && has(tag, baseline ? 'baseline-row' : s.content),
+    root: () => (tag === 0 ? null : rootOf(tag)),
+  };
+}
+
+/** What the renderer shows of a root, without handlers (functions) in its props. */
+function drawnTree(root: ReactTestRenderer): DrawnView {
+  const strip = (node: unknown): DrawnView | string => {
+    if (typeof node === 'string') {
+      return node;
+    }
+    const n = node as DrawnView;
+    const props = Object.fromEntries(
+      Object.entries(n.props).filter(([, v]) => typeof v !== 'function'),
+    );
+    return {type: n.type, props, children: n.children?.map(strip) ?? null};
+  };
+  const json = root.toJSON();
+  if (json === null || Array.isArray(json)) {
+    throw new Error('the screen drew no single tree');
+  }
+  return strip(json) as DrawnView;
+}
+
+/** The same views as the module's screen, drawn by plain primitives after the same requests. */
+function sameViewsScenario(screen: keyof typeof SCREENS): Scenario {
+  const s = SCREENS[screen];
+  let tag = 0;
+  let tree: DrawnView | null = null;
+  return {
+    async prepare() {
+      registerBaselines();
+      await prepareScreens();
+      main();
+      await settle();
+      const moduleTag = openModulePage(s.route, s.args);
+      await untilQuiet(rootOf(moduleTag));
+      tree = drawnTree(rootOf(moduleTag));
+      unmountRoot(moduleTag);
+      // Whatever the closed page left to run runs now, not in the step.
+      await settle(60_000);
+    },
+    async step() {
+      tag = openBaseline('SameViews', {screen: s.baseline, tree});
+      await untilQuiet(rootOf(tag));
+    },
+    done: () => tag !== 0 && has(tag, s.content),
     root: () => (tag === 0 ? null : rootOf(tag)),
   };
 }
@@ -256,6 +302,7 @@ export const SCENARIOS: {[name: string]: () => Scenario} = {
     (Object.keys(SCREENS) as (keyof typeof SCREENS)[]).flatMap(s => [
       [`open ${s}:module`, () => screenScenario(s, false)],
       [`open ${s}:baseline`, () => screenScenario(s, true)],
+      [`open ${s}:same views`, () => sameViewsScenario(s)],
     ]),
   ),
   'star tap:module': () => tapScenario('star', false),
@@ -315,6 +362,23 @@ async function startProfile(): Promise<(() => Promise<void>) | null> {
   };
 }
 
+/**
+ * Loads every part of React Native before anything is counted: each part initialises the
+ * first time it is used, and which step used it first would otherwise depend on what the
+ * getting ready happened to touch.
+ */
+function loadReactNative(): void {
+  const rn = require('react-native') as {[name: string]: unknown};
+  for (const name of Object.keys(rn)) {
+    try {
+      void rn[name];
+    } catch {
+      // A part this platform does not have.
+    }
+  }
+  logged.length = 0;
+}
+
 async function run(): Promise<void> {
   const [name, mode] = process.argv.slice(2);
   const make = SCENARIOS[name];
@@ -322,6 +386,7 @@ async function run(): Promise<void> {
     throw new Error(`usage: scenarios.js <${Object.keys(SCENARIOS).join('|')}> do|stop`);
   }
   const s = make();
+  loadReactNative();
   await s.prepare();
   await instrumented();
   startMeasuring();
@@ -341,7 +406,15 @@ async function run(): Promise<void> {
     views: root.root.findAll(n => typeof n.type === 'string').length,
     components: root.root.findAll(n => typeof n.type !== 'string').length,
   };
-  const result = {ok, done, drawn, unprepared: backend.unprepared, errors: renderErrors};
+  const result = {
+    ok,
+    done,
+    drawn,
+    unprepared: backend.unprepared,
+    errors: renderErrors,
+    // What was logged, when the run failed.
+    log: ok ? [] : logged.map(args => args.map(String).join(' ')).slice(-20),
+  };
   process.stdout.write(`\nRESULT ${JSON.stringify(result)}\n`);
 }
 
