@@ -91,15 +91,20 @@ const SCREENS = {
   },
 } as const;
 
+/** The baselines registered, the screens' answers made, main() run and settled. */
+async function startedWithScreens(): Promise<void> {
+  registerBaselines();
+  await prepareScreens();
+  main();
+  await settle();
+}
+
 function screenScenario(screen: keyof typeof SCREENS, baseline: boolean): Scenario {
   const s = SCREENS[screen];
   let tag = 0;
   return {
     async prepare() {
-      registerBaselines();
-      await prepareScreens();
-      main();
-      await settle();
+      await startedWithScreens();
     },
     async step() {
       tag = baseline
@@ -138,10 +143,7 @@ function sameViewsScenario(screen: keyof typeof SCREENS): Scenario {
   let tree: DrawnView | null = null;
   return {
     async prepare() {
-      registerBaselines();
-      await prepareScreens();
-      main();
-      await settle();
+      await startedWithScreens();
       const moduleTag = openModulePage(s.route, s.args);
       await untilQuiet(rootOf(moduleTag));
       tree = drawnTree(rootOf(moduleTag));
@@ -200,10 +202,7 @@ function tapScenario(kind: 'star' | 'tag', baseline: boolean): Scenario {
   const target = kind === 'star' ? '3 stars' : String(RATING_TAGS['3'][0].name);
   return {
     async prepare() {
-      registerBaselines();
-      await prepareScreens();
-      main();
-      await settle();
+      await startedWithScreens();
       tag = baseline
         ? openBaseline('BaselineRating', {tags: RATING_TAGS})
         : openModulePage(SCREENS.rating.route, SCREENS.rating.args);
