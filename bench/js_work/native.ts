@@ -108,9 +108,11 @@ export function scrollToEnd(root: ReactTestRenderer): void {
 
 /** The host view that answers to `label` (its accessibility label), for a tap. */
 export function byLabel(root: ReactTestRenderer, label: string): ReactTestInstance {
-  const found = hosts(root).filter(
-    n =>
-      (n.props.accessibilityLabel ?? n.props['aria-label']) === label && n.props.onResponderGrant,
+  const found = harness(() =>
+    hosts(root).filter(
+      n =>
+        (n.props.accessibilityLabel ?? n.props['aria-label']) === label && n.props.onResponderGrant,
+    ),
   );
   if (found.length !== 1) {
     throw new Error(`${found.length} pressable views labelled "${label}"`);
@@ -120,7 +122,8 @@ export function byLabel(root: ReactTestRenderer, label: string): ReactTestInstan
 
 /** A finger down and up on a pressable view, through its responder handlers. */
 export function tap(node: ReactTestInstance): void {
-  const [grant, release] = harness(() => {
+  // Reading a view's props walks the renderer's tree: the bench's work, as the events are.
+  const [grant, release, onGrant, onRelease] = harness(() => {
     const event = (name: string) => ({
       nativeEvent: {
         locationX: 4,
@@ -138,8 +141,14 @@ export function tap(node: ReactTestInstance): void {
       persist() {},
       isPersistent: () => true,
     });
-    return [event('onResponderGrant'), event('onResponderRelease')];
+    type Handler = (e: unknown) => void;
+    return [
+      event('onResponderGrant'),
+      event('onResponderRelease'),
+      node.props.onResponderGrant as Handler,
+      node.props.onResponderRelease as Handler,
+    ] as const;
   });
-  (node.props.onResponderGrant as (e: unknown) => void)(grant);
-  (node.props.onResponderRelease as (e: unknown) => void)(release);
+  onGrant(grant);
+  onRelease(release);
 }
