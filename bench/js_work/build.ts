@@ -35,7 +35,12 @@ function needsBabel(file: string): boolean {
 }
 
 function babelFlow(file: string, source: string): string {
-  const key = createHash('sha1').update(file).update(source).digest('hex');
+  // This file says how sources are transformed: a change to it makes the cached ones stale.
+  const key = createHash('sha1')
+    .update(readFileSync(__filename))
+    .update(file)
+    .update(source)
+    .digest('hex');
   const cached = path.join(cacheDir, 'babel', `${key}.js`);
   if (existsSync(cached)) {
     return readFileSync(cached, 'utf8');

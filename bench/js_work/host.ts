@@ -6,6 +6,7 @@ import {answerEndpoint, BackendState} from '../../server/answers';
 import {DEFAULT_COMMON_PARAMS} from '../../server/contract';
 import {LONG_LESSON_ID, LONG_STUDY_CARD_COUNT, studyCards} from '../../server/fixtures/study_cards';
 import {matchEndpoint} from '../../server/routes';
+import {harness, work} from './markers';
 import {MemoryAnswer, setAnswerer} from './memory_http';
 
 export const BASE_URL = 'http://127.0.0.1:9';
@@ -127,6 +128,21 @@ function hostAnswer(method: string): unknown {
   }
 }
 
+// The networking stand-in is the platform's networking module: its own work is native; the
+// events it sends into JavaScript are the app's.
+type Method = (...args: unknown[]) => unknown;
+const networking = NativeModules.Networking as {[name: string]: Method};
+for (const name of ['sendRequest', 'abortRequest']) {
+  const native = networking[name];
+  networking[name] = (...args) => harness(() => native(...args));
+}
+const deviceEvents = require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter')
+  .default as {emit: Method};
+const emit = deviceEvents.emit;
+deviceEvents.emit = function (this: unknown, ...args) {
+  return work(() => emit.apply(this, args));
+};
+
 const subscription = {remove: () => {}};
 Object.assign(NativeModules, {
   // Android's own, which the Jest preset (an iOS default) leaves out.
@@ -136,9 +152,10 @@ Object.assign(NativeModules, {
     showWithGravityAndOffset: () => {},
     getConstants: () => ({SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2}),
   },
+  // The host's side of each call is native work; what the module does with the answer is not.
   ZorvelMethodChannel: {
     invokeMethod: (_channel: string, method: string) =>
-      Promise.resolve({value: hostAnswer(method)}),
+      harness(() => Promise.resolve({value: hostAnswer(method)})),
     reply: () => {},
     replyError: () => {},
     onMethodCall: () => subscription,

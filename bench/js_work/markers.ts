@@ -22,44 +22,60 @@ export function profileHarness(on: boolean): void {
   profiling = on;
 }
 
+/** What runs now: the app's JavaScript (counted) or the bench's and the native side's (not). */
+let mode: 'work' | 'harness' = 'harness';
+
 /** Everything so far was getting ready: the counts start here. */
 export function startMeasuring(): void {
   // The step starts from a collected heap, whatever the getting ready left (needs --expose-gc).
   (globalThis as {gc?: () => void}).gc?.();
   measuring = true;
   os.uptime();
+  mode = 'work';
 }
 
 /** The counts stop here: what follows (checks, exit) is not counted. */
 export function stopMeasuring(): void {
-  endWork();
+  enter('harness');
   measuring = false;
 }
 
-export function endWork(): void {
-  if (measuring) {
-    os.loadavg();
-    if (profiling) {
-      harnessFrom = micros();
+/** Switches to `next`, closing the interval of the current mode; gives the mode before. */
+function enter(next: 'work' | 'harness'): 'work' | 'harness' {
+  const before = mode;
+  if (measuring && next !== mode) {
+    if (mode === 'work') {
+      os.loadavg();
+      if (profiling) {
+        harnessFrom = micros();
+      }
+    } else {
+      if (profiling) {
+        harnessWindows.push([harnessFrom, micros()]);
+      }
+      os.uptime();
     }
   }
+  mode = next;
+  return before;
 }
 
-export function endHarness(): void {
-  if (measuring) {
-    if (profiling) {
-      harnessWindows.push([harnessFrom, micros()]);
-    }
-    os.uptime();
-  }
-}
-
-/** Runs `f` as the bench's own work: not counted. */
+/** Runs `f` as the bench's own work, or the native side's: not counted. */
 export function harness<T>(f: () => T): T {
-  endWork();
+  const before = enter('harness');
   try {
     return f();
   } finally {
-    endHarness();
+    enter(before);
+  }
+}
+
+/** Runs `f`, called from the bench or the native side, as the app's JavaScript: counted. */
+export function work<T>(f: () => T): T {
+  const before = enter('work');
+  try {
+    return f();
+  } finally {
+    enter(before);
   }
 }

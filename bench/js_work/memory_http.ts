@@ -2,6 +2,8 @@
 // from a table made before the step, in a later task of the script's own loop, with no socket.
 import {EventEmitter} from 'node:events';
 
+import {nativeImmediate} from './prelude';
+
 export interface MemoryAnswer {
   status: number;
   body: string;
@@ -48,7 +50,7 @@ class Request extends EventEmitter {
     this.destroyed = true;
   }
   end(): void {
-    setImmediate(() => {
+    nativeImmediate(() => {
       const answer = answerer(this.method, this.url);
       const send = (a: MemoryAnswer) => {
         if (this.destroyed) {
@@ -56,7 +58,7 @@ class Request extends EventEmitter {
         }
         const res = new Response(a.status);
         this.emit('response', res);
-        setImmediate(() => {
+        nativeImmediate(() => {
           res.emit('data', a.body);
           res.emit('end');
         });

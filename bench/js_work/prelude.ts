@@ -2,17 +2,25 @@
 // JavaScript (its globals, a `jest` for the preset's mocks), and one event loop of the
 // script's own, on a clock of its own, so that a run does the same work however fast it goes.
 
-type Task = {at: number; seq: number; fn: () => void; every: number | null};
+import {harness, work} from './markers';
+
+/** A task of the loop; `native` ones are the native side's (the networking stand-in's). */
+type Task = {at: number; seq: number; fn: () => void; every: number | null; native?: boolean};
 
 let now = 1_700_000_000_000;
 let seq = 0;
 const tasks = new Map<number, Task>();
 let nextId = 1;
 
-function schedule(fn: () => void, delay: number, every: number | null): number {
+function schedule(fn: () => void, delay: number, every: number | null, native = false): number {
   const id = nextId++;
-  tasks.set(id, {at: now + Math.max(0, delay || 0), seq: seq++, fn, every});
+  tasks.set(id, {at: now + Math.max(0, delay || 0), seq: seq++, fn, every, native});
   return id;
+}
+
+/** A task of the native side: its work is not the app's (what it calls back into is). */
+export function nativeImmediate(fn: () => void): void {
+  schedule(fn, 0, null, true);
 }
 
 const g = globalThis as Record<string, unknown>;
@@ -44,8 +52,8 @@ Object.defineProperty(Number.prototype, 'unref', {
   configurable: true,
 });
 
-/** Runs the next task due (advancing the clock to it), or returns false when none is left. */
-function runNext(): boolean {
+/** The next task due by `until` (advancing the clock to it), taken off the queue, or null. */
+function takeNext(until: number): Task | null {
   let next: [number, Task] | null = null;
   for (const entry of tasks) {
     const t = entry[1];
@@ -53,8 +61,8 @@ function runNext(): boolean {
       next = entry;
     }
   }
-  if (next === null) {
-    return false;
+  if (next === null || next[1].at > until) {
+    return null;
   }
   const [id, task] = next;
   if (task.every === null) {
@@ -64,8 +72,7 @@ function runNext(): boolean {
     task.seq = seq++;
   }
   now = Math.max(now, task.at);
-  task.fn();
-  return true;
+  return task;
 }
 
 /** A real turn of Node's loop: every promise job queued so far runs before it ends. */
@@ -79,15 +86,15 @@ export async function settle(horizonMs = 1000): Promise<void> {
   const until = now + horizonMs;
   await turn();
   for (;;) {
-    let due = false;
-    for (const t of tasks.values()) {
-      if (t.at <= until) {
-        due = true;
-        break;
-      }
-    }
-    if (!due || !runNext()) {
+    // Picking the next task is the event loop's work, a phone's native side.
+    const task = harness(() => takeNext(until));
+    if (task === null) {
       return;
+    }
+    if (task.native) {
+      harness(task.fn);
+    } else {
+      work(task.fn);
     }
     await turn();
   }
