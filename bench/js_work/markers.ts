@@ -60,9 +60,8 @@ function enter(next: 'work' | 'harness'): 'work' | 'harness' {
   return before;
 }
 
-/** Runs `f` as the bench's own work, or the native side's: not counted. */
-export function harness<T>(f: () => T): T {
-  const before = enter('harness');
+function inMode<T>(next: 'work' | 'harness', f: () => T): T {
+  const before = enter(next);
   try {
     return f();
   } finally {
@@ -70,12 +69,12 @@ export function harness<T>(f: () => T): T {
   }
 }
 
+/** Runs `f` as the bench's own work, or the native side's: not counted. */
+export function harness<T>(f: () => T): T {
+  return inMode('harness', f);
+}
+
 /** Runs `f`, called from the bench or the native side, as the app's JavaScript: counted. */
 export function work<T>(f: () => T): T {
-  const before = enter('work');
-  try {
-    return f();
-  } finally {
-    enter(before);
-  }
+  return inMode('work', f);
 }
