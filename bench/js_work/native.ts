@@ -69,11 +69,14 @@ function pendingLayouts(root: ReactTestRenderer): Call[] {
 
 /**
  * Runs the script's loop and hands over layouts until nothing is left to do: what a phone
- * does between a change and the screen at rest.
+ * does between a change and the screen at rest. With `shown`, it stops as soon as that holds
+ * (the first frame with the content, say).
  */
-export async function untilQuiet(root: ReactTestRenderer): Promise<void> {
+export async function untilQuiet(root: ReactTestRenderer, shown?: () => boolean): Promise<void> {
   for (let round = 0; round < 100; round++) {
-    await settle(500);
+    if (await settle(500, shown)) {
+      return;
+    }
     const calls = harness(() => pendingLayouts(root));
     if (calls.length === 0) {
       return;

@@ -80,16 +80,20 @@ const turn = () => new Promise<void>(resolve => realSetImmediate(resolve));
 
 /**
  * Runs the script's loop until nothing is left to do (timers due later than `horizonMs` from
- * now are left waiting, as a request's time-out is), promise jobs between every task.
+ * now are left waiting, as a request's time-out is), promise jobs between every task; or, with
+ * `stop`, until it holds (checked between tasks, as the bench's work). True when it held.
  */
-export async function settle(horizonMs = 1000): Promise<void> {
+export async function settle(horizonMs = 1000, stop?: () => boolean): Promise<boolean> {
   const until = now + horizonMs;
   await turn();
   for (;;) {
+    if (stop && harness(stop)) {
+      return true;
+    }
     // Picking the next task is the event loop's work, a phone's native side.
     const task = harness(() => takeNext(until));
     if (task === null) {
-      return;
+      return false;
     }
     if (task.native) {
       harness(task.fn);

@@ -53,7 +53,9 @@ function openBaseline(name: string, props: Record<string, unknown>): number {
 }
 
 function has(rootTag: number, testID: string): boolean {
-  return rootOf(rootTag).root.findAll(n => n.props.testID === testID).length > 0;
+  const root = rootOf(rootTag);
+  // A root that has committed nothing yet has no tree to search.
+  return root.toJSON() !== null && root.root.findAll(n => n.props.testID === testID).length > 0;
 }
 
 const PATHS = {
@@ -110,7 +112,8 @@ function screenScenario(screen: keyof typeof SCREENS, baseline: boolean): Scenar
       tag = baseline
         ? openBaseline('Baseline', {screen: s.baseline})
         : openModulePage(s.route, s.args);
-      await untilQuiet(rootOf(tag));
+      // To the first commit that shows the content.
+      await untilQuiet(rootOf(tag), () => has(tag, baseline ? 'baseline-row' : s.content));
     },
     done: () => tag !== 0 && has(tag, baseline ? 'baseline-row' : s.content),
     root: () => (tag === 0 ? null : rootOf(tag)),
@@ -153,7 +156,7 @@ function sameViewsScenario(screen: keyof typeof SCREENS): Scenario {
     },
     async step() {
       tag = openBaseline('SameViews', {screen: s.baseline, tree});
-      await untilQuiet(rootOf(tag));
+      await untilQuiet(rootOf(tag), () => has(tag, s.content));
     },
     done: () => tag !== 0 && has(tag, s.content),
     root: () => (tag === 0 ? null : rootOf(tag)),
