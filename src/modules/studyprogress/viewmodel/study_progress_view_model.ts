@@ -4,7 +4,7 @@ import {debugLog} from '../../../platform/log/debug_log';
 import {ZorvelPlaxUrlLogger} from '../../../plax/zorvel_plax_url_logger';
 import {ToastUtils} from '../../../utils/toast_utils';
 import {ReportApi} from '../api/report_api';
-import {ReportCardType, StudyCardEnvelope} from '../model/report';
+import {ReportCardType} from '../model/report';
 import {StudyCardViewModel} from './study_card_view_model';
 import {StudyProgressHeaderViewModel} from './study_progress_header_view_model';
 import {settle} from '../../../platform/log/fault';
@@ -12,10 +12,6 @@ import {settle} from '../../../platform/log/fault';
 const TAG = 'StudyProgressViewModel';
 const LOAD_FAILED_TOAST = 'Server error, please try later';
 const FIRST_CURSOR = '0';
-
-function nextTask(): Promise<void> {
-  return new Promise(resolve => setTimeout(resolve, 0));
-}
 
 /** What the study progress page does for its view model. */
 export interface ReportListDelegate {
@@ -43,14 +39,8 @@ export class StudyProgressViewModel extends LoadingViewModel {
   loadState: LoadState = LoadState.loading;
   delegate: ReportListDelegate | null = null;
   headerViewModel = new StudyProgressHeaderViewModel();
-  /**
-   * Grows in place by each later page, so a page costs the same however many came before;
-   * an arrived first page replaces it. A notification tells the list.
-   */
-  get cardViewModels(): readonly StudyCardViewModel[] {
-    return this._cards;
-  }
-  private _cards: StudyCardViewModel[] = [];
+  /** A new list for each page that arrives, so that whoever holds the old one sees a change. */
+  cardViewModels: readonly StudyCardViewModel[] = [];
   /** Where the next page of cards starts; "0" asks for the first page. */
   cursor = FIRST_CURSOR;
 
@@ -68,17 +58,9 @@ export class StudyProgressViewModel extends LoadingViewModel {
     this.loadState = LoadState.loading;
     this.notifyListeners();
     try {
-      const requested = this.cursor;
-      const page = await ReportApi.getStudyCards(this.lessonId, requested);
-      // The report is asked for once the card page is in, as before, never beside it; the
-      // page's cards are built while the report comes, in a later task, so that its request,
-      // whose base data the simulator's host answers within this one, goes out first.
-      const reportAnswer = ReportApi.getProgressReport(this.lessonId);
-      // Handled here as well, since it may fail before it is awaited or while the cards fail.
-      reportAnswer.catch(() => undefined);
-      await nextTask();
-      this._takeCardPage(requested, page);
-      const report = await reportAnswer;
+      // One after the other: the report is asked for only once the card page is in.
+      await this._loadCardListData();
+      const report = await ReportApi.getProgressReport(this.lessonId);
       this.headerViewModel = StudyProgressHeaderViewModel.fromProgressReport(report);
       this.loadState = LoadState.success;
       this.notifyListeners();
@@ -122,17 +104,13 @@ export class StudyProgressViewModel extends LoadingViewModel {
     this.delegate?.jumpToNativeUrl(url);
   }
 
+  /** The page at `cursor`: its cards, and the cursor after it. */
   private async _loadCardListData(): Promise<void> {
     const requested = this.cursor;
     const page = await ReportApi.getStudyCards(this.lessonId, requested);
-    this._takeCardPage(requested, page);
-  }
-
-  /** The cards of a page that arrived for the cursor `requested`, and the cursor after it. */
-  private _takeCardPage(requested: string, page: StudyCardEnvelope): void {
-    const first = requested === FIRST_CURSOR;
-    let previous =
-      first || this._cards.length === 0 ? 0 : this._cards[this._cards.length - 1].happenedTime;
+    // Only an arrived first page replaces the list; a failed request leaves it alone.
+    const held = requested === FIRST_CURSOR ? [] : this.cardViewModels;
+    let previous = held.length === 0 ? 0 : held[held.length - 1].happenedTime;
     const models: StudyCardViewModel[] = [];
     for (const card of page.list ?? []) {
       if (card.cardType === null || card.cardType === ReportCardType.unknown) {
@@ -142,12 +120,7 @@ export class StudyProgressViewModel extends LoadingViewModel {
       previous = model.happenedTime;
       models.push(model);
     }
-    // Only an arrived first page replaces the list; a failed request leaves it alone.
-    if (first) {
-      this._cards = models;
-    } else {
-      this._cards.push(...models);
-    }
+    this.cardViewModels = held.length === 0 ? models : held.concat(models);
     // No end cursor counts as more to come, asked for again from the start.
     const hasMore = page.endCursor !== FIRST_CURSOR;
     this.cursor = page.endCursor ?? FIRST_CURSOR;

@@ -59,11 +59,7 @@ function makeViewModel(lessonId = 42) {
   return {vm, d, states};
 }
 
-// The first load builds its cards in a later task than the one that asks for the report.
-const flush = () =>
-  new Promise(resolve => setImmediate(resolve)).then(
-    () => new Promise(resolve => setTimeout(resolve, 0)),
-  );
+const flush = () => new Promise(resolve => setImmediate(resolve));
 
 let host: MemoryMethodTransport;
 let toast: jest.SpyInstance;
@@ -84,7 +80,7 @@ describe('StudyProgressViewModel first load', () => {
     let arrive!: (v: unknown) => void;
     server.pages.set('0', new Promise(resolve => (arrive = resolve)));
     const {vm, d, states} = makeViewModel();
-    // The report goes out as soon as the card page is in: its cards are built while it comes.
+    // The report goes out once the card page is in and its cards are built.
     const cardsWhenReportAsked: number[] = [];
     server.onRequest = key =>
       key === 'report' && cardsWhenReportAsked.push(vm.cardViewModels.length);
@@ -98,7 +94,7 @@ describe('StudyProgressViewModel first load', () => {
     arrive({endCursor: '20', list: [exam(day(5)), exam(day(5, 18)), exam(day(6))]});
     await flush();
     expect(server.requests).toEqual(['cards 0', 'report']);
-    expect(cardsWhenReportAsked).toEqual([0]);
+    expect(cardsWhenReportAsked).toEqual([3]);
     expect(states).toEqual([LoadState.loading, LoadState.success]);
     expect(vm.headerViewModel.title).toBe("Mia's Study Progress");
     expect(vm.cardViewModels.map(c => c.showDateHeader)).toEqual([true, false, true]);
@@ -199,8 +195,12 @@ describe('StudyProgressViewModel paging', () => {
     server.pages.set('c2', {endCursor: '0', list: [exam(day(7), '4')]});
     const {vm, d, states} = makeViewModel();
     await vm.loadData();
+    const firstPage = vm.cardViewModels;
     await vm.loadMore();
     expect(d.completeLoadList).toHaveBeenLastCalledWith(true, true);
+    // A new list per page: the list the screen drew before is left as it was.
+    expect(vm.cardViewModels).not.toBe(firstPage);
+    expect(firstPage).toHaveLength(2);
     await vm.loadMore();
     expect(d.completeLoadList).toHaveBeenLastCalledWith(true, false);
     expect(server.requests).toEqual(['cards 0', 'report', 'cards c1', 'cards c2']);
