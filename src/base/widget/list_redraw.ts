@@ -2,18 +2,23 @@ import {useCallback, useLayoutEffect, useRef, useState} from 'react';
 import {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 
 /**
- * FlatList draws the rows for a new scroll position at once only while its
- * fast path is open; an update that finds nothing to draw leaves it shut
- * until the list's next update, and meanwhile rows come through its batch
- * timer and the browser's idle time: a jump could show an empty screen for a
- * second or more. `redraw` updates the list twice (the first update opens the
- * path, the second draws), both before the next frame. Pass `redrawKey` in
- * the list's `extraData`; call `redraw` when a page arrives, and hand each
- * scroll event to `onScroll`, which redraws after a jump of a screen or more.
+ * The rows of a new scroll position drawn at once after a jump (the scroll bar, Home or End, a
+ * fling of a screen or more a frame).
+ *
+ * It relies on this FlatList behaviour (VirtualizedList in React Native 0.86; react-native-web
+ * 0.21 has the same): a scroll near the edge of the drawn rows updates the list at once through
+ * its high-priority path, which then stays shut until the list's next update
+ * (componentDidUpdate clears `_hiPriInProgress`); an update of that path that finds nothing
+ * to draw never reaches componentDidUpdate, so the next jump draws its rows only through the
+ * list's batch timer (and, in a browser, its idle callback), which shows an empty screen for
+ * several frames. A redraw updates the list twice: the first update reopens the path, the
+ * second draws. The test beside this module fails when FlatList stops doing this: then drop
+ * the module and hand the scroll events to the list alone.
+ *
+ * Pass `redrawKey` in the list's `extraData` and hand each scroll event to `onScroll`, which
+ * redraws after a jump of a screen or more.
  */
 export function useListRedraw(): {
-  redraw: () => void;
-  drawNew: () => void;
   redrawKey: number;
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 } {
@@ -23,26 +28,19 @@ export function useListRedraw(): {
   useLayoutEffect(() => {
     if (second.current) {
       second.current = false;
-      setRedrawKey(k => k + 1);
+      // Once this commit is over, not inside it: a scroll that moves a screen or more each
+      // frame (a smooth scroll to the top) would otherwise chain these updates into React's
+      // limit of nested updates.
+      void Promise.resolve().then(() => setRedrawKey(k => k + 1));
     }
   }, [redrawKey]);
-  const redraw = useCallback(() => {
-    second.current = true;
-    setRedrawKey(k => k + 1);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const {contentOffset, layoutMeasurement} = e.nativeEvent;
+    if (Math.abs(contentOffset.y - lastY.current) >= layoutMeasurement.height) {
+      second.current = true;
+      setRedrawKey(k => k + 1);
+    }
+    lastY.current = contentOffset.y;
   }, []);
-  const drawNew = useCallback(() => setRedrawKey(k => k + 1), []);
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const {contentOffset, contentSize, layoutMeasurement} = e.nativeEvent;
-      const atEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height) <= 1;
-      // At the very end the rows are the last ones drawn; a redraw there would only hold up the
-      // page that the footer asks for.
-      if (!atEnd && Math.abs(contentOffset.y - lastY.current) >= layoutMeasurement.height) {
-        redraw();
-      }
-      lastY.current = contentOffset.y;
-    },
-    [redraw],
-  );
-  return {redraw, drawNew, redrawKey, onScroll};
+  return {redrawKey, onScroll};
 }

@@ -1,5 +1,5 @@
 import type React from 'react';
-import {memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import {memo, useCallback, useEffect, useMemo} from 'react';
 import {
   FlatList,
   Image,
@@ -11,15 +11,14 @@ import {
   View,
 } from 'react-native';
 
-import {useViewModelValue} from '../../../base/mvvm/base_view';
 import {RefreshListController} from '../../../base/refresh/refresh_list_controller';
 import {useRefreshList} from '../../../base/refresh/use_refresh_list';
 import {useMoreContrast} from '../../../base/ui/contrast';
 import {linearGradient} from '../../../base/ui/linear_gradient';
 import {colorOf} from '../../../base/ui/zorvel_color';
 import {zorvelImage} from '../../../base/ui/zorvel_images';
-import {RowElements, StableCell} from '../../../base/widget/list_cell';
 import {useListRedraw} from '../../../base/widget/list_redraw';
+import {useRowLayout} from '../../../base/widget/row_layout';
 import {ZorvelBehavior} from '../../../base/widget/zorvel_behavior';
 import {headingProps} from '../../../base/widget/zorvel_heading';
 import {ZorvelText} from '../../../base/widget/zorvel_text';
@@ -81,41 +80,24 @@ export interface StudyCardCellProps {
 }
 
 /**
- * One card with its date header; logs a display each time it is built: when
- * it comes into view and when the view model notifies (the cell follows the
- * view model's version itself). Not each time the list re-renders its cells
- * while it scrolls (the browser's list does so for every batch), which would
- * log every mounted card again and again. A notification builds the cell
- * again, not the card's views: they show the same card.
+ * One card with its date header. Its display is logged once each time it is shown: when the
+ * list mounts it (it comes into view, or back after being let go) or it shows another card;
+ * not when the list renders it again.
  */
 export const StudyCardCell = memo(function StudyCardCell({
   card,
   viewModel,
 }: StudyCardCellProps): React.JSX.Element {
-  useViewModelValue(viewModel, versionOf);
-  const known =
-    card.cardType === ReportCardType.weeklyCard ||
-    card.cardType === ReportCardType.sessionCard ||
-    card.cardType === ReportCardType.examCard;
+  const type = card.cardType;
   useEffect(() => {
-    if (known) {
-      viewModel.logStudyCardDisplay(card.cardType);
+    if (
+      type === ReportCardType.weeklyCard ||
+      type === ReportCardType.sessionCard ||
+      type === ReportCardType.examCard
+    ) {
+      viewModel.logStudyCardDisplay(type);
     }
-  });
-  return <StudyCardBody card={card} viewModel={viewModel} />;
-});
-
-function versionOf(viewModel: StudyProgressViewModel): number {
-  return viewModel.getVersion();
-}
-
-const StudyCardBody = memo(function StudyCardBody({
-  card,
-  viewModel,
-}: {
-  card: StudyCardViewModel;
-  viewModel: StudyProgressViewModel;
-}): React.JSX.Element {
+  }, [card, type, viewModel]);
   const more = useMoreContrast();
   return (
     <View style={styles.cell}>
@@ -160,84 +142,51 @@ function _buildCardWidget(
   }
 }
 
+/** A card's height before any is drawn: a session card with its date header. */
+const ESTIMATED_ROW_HEIGHT = 160;
+
 /** Item 0 of the list is the header; items 1 to n are the cards. */
-const HEADER_ITEM = {header: true} as const;
-type Item = typeof HEADER_ITEM | StudyCardViewModel;
+type Item = StudyProgressHeaderViewModel | StudyCardViewModel;
 
-function isHeader(item: Item): item is typeof HEADER_ITEM {
-  return item === HEADER_ITEM;
-}
-
-/**
- * The list's items, kept in step with the view model's cards: a page that grew the cards in
- * place adds its own items and nothing else; new cards (a first page) start the items anew.
- */
-class ListItems {
-  private _source: readonly StudyCardViewModel[] | null = null;
-  private _items: Item[] = [];
-
-  of(cards: readonly StudyCardViewModel[]): readonly Item[] {
-    if (cards !== this._source || cards.length < this._items.length - 1) {
-      this._source = cards;
-      this._items = [HEADER_ITEM, ...cards];
-    } else {
-      for (let i = this._items.length - 1; i < cards.length; i++) {
-        this._items.push(cards[i]);
-      }
-    }
-    return this._items;
-  }
-}
+const ListHeader = memo(StudyProgressHeader);
 
 function StudyCardList({listController, viewModel}: StudyProgressContentProps): React.JSX.Element {
   const refresh = useRefreshList(listController, () => viewModel.loadMore());
+  const header = viewModel.headerViewModel;
   const cards = viewModel.cardViewModels;
-  const [items] = useState(() => new ListItems());
-  // A page that arrives while the end of the list is on screen is drawn before the next frame,
-  // and so is the screen after a jump of the scroll position.
-  const {drawNew, redrawKey, onScroll: onJump} = useListRedraw();
-  const shownCount = useRef(cards.length);
-  useLayoutEffect(() => {
-    if (cards.length > shownCount.current) {
-      drawNew();
-    }
-    shownCount.current = cards.length;
-  }, [cards.length, drawNew]);
-  const onScroll = refresh.onScroll;
-  const onListScroll = useCallback(
+  // The view model makes a new card list for each page and a new header for each report.
+  const items = useMemo((): readonly Item[] => [header, ...cards], [header, cards]);
+  // The content reaches the last card held before it is drawn: the footer, and with it the next
+  // page, comes only at the end of the cards held, so a page arrives under the last card on
+  // screen; and a fling or a jump lands where rows will be, drawn at once.
+  const rows = useRowLayout(ESTIMATED_ROW_HEIGHT);
+  const {redrawKey, onScroll: onJump} = useListRedraw();
+  const onLoadScroll = refresh.onScroll;
+  const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      onScroll(e);
+      onLoadScroll(e);
       onJump(e);
     },
-    [onScroll, onJump],
-  );
-  // A mounted row keeps its element, so that the list's updates for a new page pass it by: a
-  // card follows notifications itself, and a new report comes as a new header model.
-  const rows = useMemo(
-    () => ({
-      cards: new RowElements<StudyCardViewModel>(card => (
-        <StudyCardCell card={card} viewModel={viewModel} />
-      )),
-      headers: new RowElements<StudyProgressHeaderViewModel>(header => (
-        <StudyProgressHeader viewModel={header} />
-      )),
-    }),
-    [viewModel],
+    [onLoadScroll, onJump],
   );
   const renderItem = useCallback(
     ({item}: ListRenderItemInfo<Item>) =>
-      isHeader(item) ? rows.headers.of(viewModel.headerViewModel) : rows.cards.of(item),
-    [viewModel, rows],
+      item instanceof StudyProgressHeaderViewModel ? (
+        <ListHeader viewModel={item} />
+      ) : (
+        <StudyCardCell card={item} viewModel={viewModel} />
+      ),
+    [viewModel],
   );
   return (
     <FlatList
       style={styles.fill}
-      data={items.of(cards)}
+      data={items}
       renderItem={renderItem}
-      CellRendererComponent={StableCell}
       keyExtractor={keyOf}
-      // A notification (a new page, a new header) or a page to draw now.
-      extraData={`${viewModel.getVersion()} ${redrawKey}`}
+      getItemLayout={rows.getItemLayout}
+      CellRendererComponent={rows.CellRendererComponent}
+      extraData={`${rows.layoutVersion} ${redrawKey}`}
       // Only rows near the screen stay mounted, however many pages have come; a card a
       // screen or more out of view is let go, so that it is built (and logged) again when
       // it comes back. The header and four cards fill a phone screen at first.
@@ -250,13 +199,14 @@ function StudyCardList({listController, viewModel}: StudyProgressContentProps): 
       testID="study-progress-list"
       {...ZorvelBehavior}
       {...refresh}
-      onScroll={onListScroll}
+      onScroll={onScroll}
     />
   );
 }
 
+/** A card keeps its key as pages are appended after it. */
 function keyOf(item: Item, index: number): string {
-  return isHeader(item) ? 'header' : `card-${index}`;
+  return item instanceof StudyProgressHeaderViewModel ? 'header' : `card-${index}`;
 }
 
 /** The report: the header, then the cards under their date headers, with the load-more footer. */

@@ -6,34 +6,40 @@ import {StudyCardViewModel} from '../../viewmodel/study_card_view_model';
 import {StudyProgressViewModel} from '../../viewmodel/study_progress_view_model';
 import {StudyCardCell} from '../study_progress_content';
 
+const weekly = (title: string) =>
+  StudyCardViewModel.fromStudyCard(0, {
+    cardType: ReportCardType.weeklyCard,
+    happenedTime: new Date(2026, 2, 5, 12).getTime(),
+    jumpUrl: null,
+    examCard: null,
+    sessionCard: null,
+    weeklyCard: {weeklyCardTitle: title, maxStarCount: 7, starCount: 3},
+  });
+
 describe('StudyCardCell', () => {
-  it('logs its display when built and when the view model notifies, not when the list re-renders it', () => {
+  it('logs its display once each time it is shown, not when it renders again', () => {
     const viewModel = new StudyProgressViewModel(42);
     const display = jest.spyOn(viewModel, 'logStudyCardDisplay').mockImplementation(() => {});
-    const card = StudyCardViewModel.fromStudyCard(0, {
-      cardType: ReportCardType.weeklyCard,
-      happenedTime: new Date(2026, 2, 5, 12).getTime(),
-      jumpUrl: null,
-      examCard: null,
-      sessionCard: null,
-      weeklyCard: {weeklyCardTitle: 'Week 3', maxStarCount: 7, starCount: 3},
-    });
+    const card = weekly('Week 3');
 
     const {rerender} = render(<StudyCardCell card={card} viewModel={viewModel} />);
     expect(display).toHaveBeenCalledTimes(1);
     expect(display).toHaveBeenLastCalledWith(ReportCardType.weeklyCard);
 
-    // The browser's list renders every mounted cell again for each batch it adds.
+    // The browser's list renders every mounted cell again for each batch it adds; a
+    // notification (a page appended below) rebuilds the screen around it.
     rerender(<StudyCardCell card={card} viewModel={viewModel} />);
+    act(() => viewModel.notifyListeners());
     rerender(<StudyCardCell card={card} viewModel={viewModel} />);
     expect(display).toHaveBeenCalledTimes(1);
 
-    act(() => viewModel.notifyListeners());
+    // The same cell showing another card (a first page loaded anew) shows a new card.
+    rerender(<StudyCardCell card={weekly('Week 4')} viewModel={viewModel} />);
     expect(display).toHaveBeenCalledTimes(2);
 
-    // Once it is let go, a notification builds nothing.
+    // Let go when it leaves the screen, mounted again when it comes back.
     rerender(<></>);
-    act(() => viewModel.notifyListeners());
-    expect(display).toHaveBeenCalledTimes(2);
+    rerender(<StudyCardCell card={card} viewModel={viewModel} />);
+    expect(display).toHaveBeenCalledTimes(3);
   });
 });
