@@ -75,15 +75,18 @@ interface Drawn {
 
 interface RunResult {
   work: number;
+  /** Intervals of the app's work the run's markers closed. */
+  intervals: number;
   ok: boolean;
   drawn: Drawn | null;
   detail: string;
 }
 
 /** Sums the intervals of a run's dumps (files `prefix*`) that its work markers closed. */
-function workOf(prefix: string): number {
+function workOf(prefix: string): {work: number; intervals: number} {
   let work = 0;
   let dumps = 0;
+  let intervals = 0;
   const dir = path.dirname(prefix);
   for (const f of readdirSync(dir)) {
     const base = path.basename(prefix);
@@ -96,6 +99,7 @@ function workOf(prefix: string): number {
     dumps += 1;
     if (trigger.includes(WORK_TRIGGER)) {
       work += total;
+      intervals += 1;
     } else if (!trigger.includes(HARNESS_TRIGGER) && !trigger.includes('Program termination')) {
       throw new Error(`a dump of unknown trigger in ${f}: ${text.slice(0, 300)}`);
     }
@@ -104,7 +108,7 @@ function workOf(prefix: string): number {
   if (dumps < 2) {
     throw new Error(`callgrind wrote ${dumps} dumps for ${prefix}`);
   }
-  return work;
+  return {work, intervals};
 }
 
 function runScenario(scenario: string, mode: 'do' | 'stop', rep: number): Promise<RunResult> {
@@ -161,7 +165,7 @@ function runScenario(scenario: string, mode: 'do' | 'stop', rep: number): Promis
       const result = JSON.parse(line) as {ok: boolean; drawn?: Drawn | null};
       try {
         resolve({
-          work: workOf(`${prefix}.${child.pid}`),
+          ...workOf(`${prefix}.${child.pid}`),
           ok: result.ok,
           drawn: result.drawn ?? null,
           detail: line,
@@ -193,20 +197,32 @@ export interface StepCounts {
   baseline: number[];
 }
 
+/** What one switch between the app's work and the bench's leaves on the counted side. */
+export let perSwitch = 0;
+
 export interface Counted {
   /** Instructions of the step, one figure per repetition. */
   steps: number[];
   drawn: Drawn | null;
 }
 
-/** Instructions of each scenario's step, `reps` times over. */
+/** The scenario that only switches between the app's work and the bench's, this many times. */
+const CALIBRATION = 'switches';
+const CALIBRATION_SWITCHES = 1000;
+
+/**
+ * Instructions of each scenario's step, `reps` times over, net of what the markers themselves
+ * leave on the counted side: each switch from the bench's work back to the app's costs a few
+ * thousand instructions of the marker's own, measured by a scenario that does nothing else.
+ */
 export async function countSteps(scenarios: string[], reps = 2): Promise<Map<string, Counted>> {
   await buildScenarioScript(path.join(__dirname, 'js_work', 'scenarios.tsx'), SCRIPT);
   // Dumps a stopped run left behind.
   rmSync(path.join(OUT, 'callgrind'), {recursive: true, force: true});
   const jobs: {scenario: string; mode: 'do' | 'stop'; rep: number}[] = [];
+  const all = [CALIBRATION, ...scenarios];
   for (let rep = 0; rep < reps; rep++) {
-    for (const scenario of scenarios) {
+    for (const scenario of all) {
       jobs.push({scenario, mode: 'do', rep}, {scenario, mode: 'stop', rep});
     }
   }
@@ -221,14 +237,24 @@ export async function countSteps(scenarios: string[], reps = 2): Promise<Map<str
       throw new Error(`${j.scenario} (${j.mode}) did not do its job: ${results[i].detail}`);
     }
   }
+  const runOf = (scenario: string, mode: string, rep: number) =>
+    results[jobs.findIndex(j => j.scenario === scenario && j.mode === mode && j.rep === rep)];
+  const extra = (scenario: string, rep: number) => ({
+    work: runOf(scenario, 'do', rep).work - runOf(scenario, 'stop', rep).work,
+    intervals: runOf(scenario, 'do', rep).intervals - runOf(scenario, 'stop', rep).intervals,
+  });
+  const calibration = extra(CALIBRATION, 0);
+  if (calibration.intervals !== CALIBRATION_SWITCHES) {
+    throw new Error(`the calibration switched ${calibration.intervals} times`);
+  }
+  perSwitch = calibration.work / calibration.intervals;
   for (const scenario of scenarios) {
-    const run = (mode: string, rep: number) =>
-      results[jobs.findIndex(j => j.scenario === scenario && j.mode === mode && j.rep === rep)];
     const steps: number[] = [];
     for (let rep = 0; rep < reps; rep++) {
-      steps.push(run('do', rep).work - run('stop', rep).work);
+      const e = extra(scenario, rep);
+      steps.push(e.work - e.intervals * perSwitch);
     }
-    counts.set(scenario, {steps, drawn: run('do', 0).drawn});
+    counts.set(scenario, {steps, drawn: runOf(scenario, 'do', 0).drawn});
   }
   return counts;
 }
@@ -333,6 +359,11 @@ export async function benchJsWork(): Promise<Goal[]> {
         `(${drawnText(counts.get(s.sameViews as string))} views/components)`,
     );
   }
+  console.log(
+    `each switch between the app's work and the bench's (finding views, the native side) ` +
+      `leaves ${Math.round(perSwitch).toLocaleString('en-US')} instructions of the markers on the ` +
+      `counted side: the figures are net of them`,
+  );
   const worst = Math.max(...[...counts.values()].map(c => spread(c.steps)));
   console.log(
     `two runs of every scenario agree within ${(worst * 100).toFixed(4)}% ` +

@@ -16,7 +16,7 @@ import {HttpHelper} from '../../src/base/net/zorvel_http_base';
 import {CONTAINER_APP_KEY} from '../../src/platform/navigation/navigation_container';
 import {BASELINE_PATHS, DrawnView, getJson, registerBaselines} from './baselines';
 import {backend, notifyVisibility, prepareAnswer} from './host';
-import {harnessWindows, profileHarness, startMeasuring, stopMeasuring} from './markers';
+import {harness, harnessWindows, profileHarness, startMeasuring, stopMeasuring} from './markers';
 import {releaseHeld} from './memory_http';
 import {byLabel, scrollToEnd, tap, untilQuiet} from './native';
 import {logged, renderErrors, settle} from './prelude';
@@ -297,7 +297,22 @@ function getScenario(baseline: boolean): Scenario {
   };
 }
 
+/** Nothing but switches between the app's work and the bench's: what each costs the counts. */
+function switchesScenario(): Scenario {
+  let switched = 0;
+  return {
+    async prepare() {},
+    async step() {
+      for (let i = 0; i < 1000; i++) {
+        harness(() => void (switched += 1));
+      }
+    },
+    done: () => switched === 1000,
+  };
+}
+
 export const SCENARIOS: {[name: string]: () => Scenario} = {
+  switches: switchesScenario,
   'start:module': () => startScenario(false),
   'start:baseline': () => startScenario(true),
   ...Object.fromEntries(
