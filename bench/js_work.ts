@@ -252,7 +252,7 @@ export async function countSteps(scenarios: string[], reps = 2): Promise<Map<str
     const steps: number[] = [];
     for (let rep = 0; rep < reps; rep++) {
       const e = extra(scenario, rep);
-      steps.push(e.work - e.intervals * perSwitch);
+      steps.push(Math.round(e.work - e.intervals * perSwitch));
     }
     counts.set(scenario, {steps, drawn: runOf(scenario, 'do', 0).drawn});
   }
