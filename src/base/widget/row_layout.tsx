@@ -17,8 +17,11 @@ export class RowLayout {
   private _heights: number[] = [];
   private _measuredSum = 0;
   private _measuredCount = 0;
-  private _offsets: number[] = [];
-  private _dirty = true;
+  /** Row tops (and the end of the last row); those up to `_laidOut` hold. */
+  private _offsets: number[] = [0];
+  private _laidOut = 0;
+  /** No row before this one is unmeasured: an estimate change moves no offset up to it. */
+  private _firstUnmeasured = 0;
   private _listeners = new Set<() => void>();
   private _notifyScheduled = false;
 
@@ -35,6 +38,7 @@ export class RowLayout {
     if (before === height || !(height >= 0)) {
       return;
     }
+    const estimate = this.estimate;
     if (before === undefined) {
       this._measuredCount += 1;
     } else {
@@ -42,7 +46,16 @@ export class RowLayout {
     }
     this._measuredSum += height;
     this._heights[index] = height;
-    this._dirty = true;
+    while (this._heights[this._firstUnmeasured] !== undefined) {
+      this._firstUnmeasured += 1;
+    }
+    // Rows are re-laid from the first whose height this changes, not from the top: an append
+    // to a long list measures rows at its end.
+    let from = index;
+    if (this.estimate !== estimate) {
+      from = Math.min(from, this._firstUnmeasured);
+    }
+    this._laidOut = Math.min(this._laidOut, from);
     this._scheduleNotify();
   }
 
@@ -52,7 +65,7 @@ export class RowLayout {
     index: number,
   ): {length: number; offset: number; index: number} => {
     const count = data?.length ?? 0;
-    if (this._dirty || this._offsets.length !== count + 1) {
+    if (this._laidOut < count) {
       this._layOut(count);
     }
     return {
@@ -67,15 +80,15 @@ export class RowLayout {
     return () => this._listeners.delete(listener);
   }
 
+  // A row's offset depends only on the rows before it, so offsets laid for a longer list
+  // still hold for a shorter one.
   private _layOut(count: number): void {
     const estimate = this.estimate;
-    const offsets = new Array<number>(count + 1);
-    offsets[0] = 0;
-    for (let i = 0; i < count; i++) {
+    const offsets = this._offsets;
+    for (let i = this._laidOut; i < count; i++) {
       offsets[i + 1] = offsets[i] + (this._heights[i] ?? estimate);
     }
-    this._offsets = offsets;
-    this._dirty = false;
+    this._laidOut = count;
   }
 
   // Rows are measured in bursts as a batch of them lays out: the list re-lays once per burst.

@@ -64,6 +64,73 @@ describe('RowLayout', () => {
     expect(grown.offset + grown.length).toBe(120 * 200);
   });
 
+  it('keeps every offset right as rows change height, rows are appended and the list is replaced', () => {
+    const estimate = 100;
+    const layout = new RowLayout(estimate);
+    const drawn = new Map<number, number>();
+    // Laid out from scratch each time, as the rows stand; the heights sum exactly in floating point.
+    const expected = (count: number) => {
+      const average =
+        drawn.size > 0 ? [...drawn.values()].reduce((a, b) => a + b, 0) / drawn.size : estimate;
+      const offsets = [0];
+      for (let index = 0; index < count; index++) {
+        offsets.push(offsets[index] + (drawn.get(index) ?? average));
+      }
+      return offsets
+        .slice(0, count)
+        .map((offset, index) => ({length: offsets[index + 1] - offset, offset, index}));
+    };
+    const steps: [string, number, [number, number][]][] = [
+      [
+        'the first rows drawn',
+        10,
+        [
+          [0, 90],
+          [1, 110],
+          [2, 95.5],
+          [3, 100],
+        ],
+      ],
+      ['a middle row drawn again, taller', 10, [[2, 140.25]]],
+      ['a middle row drawn again, shorter', 10, [[1, 60]]],
+      [
+        'rows appended, the new ones drawn',
+        16,
+        [
+          [4, 80],
+          [5, 81],
+          [10, 120],
+          [11, 33.25],
+        ],
+      ],
+      ['a row further on drawn, the ones before it not yet', 16, [[14, 77]]],
+      ['one of those skipped drawn, which moves the estimate', 16, [[7, 200]]],
+      ['a new, shorter list', 6, [[5, 10]]],
+      [
+        'a new, longer list, its rows drawn from the top',
+        24,
+        [
+          [0, 50],
+          [1, 51],
+          [20, 300],
+        ],
+      ],
+    ];
+    const data = rows(steps[0][1]);
+    expect(data.map(i => layout.getItemLayout(data, i))).toEqual(expected(data.length));
+    for (const [name, count, measured] of steps) {
+      for (const [index, height] of measured) {
+        layout.measure(index, height);
+        drawn.set(index, height);
+      }
+      const list = rows(count);
+      expect({name, rows: list.map(i => layout.getItemLayout(list, i))}).toEqual({
+        name,
+        rows: expected(count),
+      });
+    }
+  });
+
   it('tells its list once per burst of measurements, after them', () => {
     jest.useFakeTimers();
     try {
