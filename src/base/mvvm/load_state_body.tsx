@@ -1,11 +1,17 @@
 import type React from 'react';
-import {useRef} from 'react';
+import {createContext, useContext, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {NetManager} from '../net/net_manager';
 import {ZorvelLoadWidget} from '../widget/zorvel_load';
 import {useFocusFirstWithin} from './focus_first';
 import {LoadState} from './load_state';
+
+/**
+ * True below a page that its fault boundary started afresh from its failure view: that tap was
+ * a retry too, so the restarted page's first settled body takes the focus.
+ */
+export const PageRestartedContext = createContext(false);
 
 export interface LoadStateBodyParts {
   /** The view model's loading operation, run again from the failure view. */
@@ -33,7 +39,7 @@ function LoadStateBody({
 }: LoadStateBodyParts & {loadState: LoadState}): React.JSX.Element {
   // A retry takes the failure view, and the focus on it, away: what the reload shows
   // (the content, or the failure view again) takes the focus on its first element.
-  const retried = useRef(false);
+  const retried = useRef(useContext(PageRestartedContext));
   const settled = loadState === LoadState.success || loadState === LoadState.failed;
   const focusNow = retried.current && settled;
   if (focusNow) {

@@ -6,7 +6,7 @@ import {reportFault} from '../../platform/log/fault';
 import {PageRoute, RouteContext} from '../../platform/navigation/page_route';
 import {colorOf, ZorvelColor} from '../ui/zorvel_color';
 import {LoadState} from './load_state';
-import {buildLoadStateBody} from './load_state_body';
+import {buildLoadStateBody, PageRestartedContext} from './load_state_body';
 
 interface PageErrorBoundaryProps {
   children: ReactNode;
@@ -51,7 +51,12 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
         </View>
       );
     }
-    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    const page = <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    return this.state.attempt > 0 ? (
+      <PageRestartedContext.Provider value={true}>{page}</PageRestartedContext.Provider>
+    ) : (
+      page
+    );
   }
 }
 

@@ -5,6 +5,7 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {NetManager} from '../../net/net_manager';
 import {LoadState} from '../load_state';
 import {buildLoadStateBody} from '../load_state_body';
+import {PageErrorBoundary} from '../page_error_boundary';
 
 describe('buildLoadStateBody', () => {
   const connectedBefore = NetManager.instance.isConnected;
@@ -92,5 +93,46 @@ describe('buildLoadStateBody', () => {
     // Later builds of the same content move nothing.
     rerender(body(LoadState.success));
     expect(focus).toHaveBeenCalledTimes(2);
+  });
+
+  it('after the fault boundary starts a page afresh, what its first load brings takes the focus', () => {
+    NetManager.instance.isConnected = true;
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    let throws = true;
+    let state = LoadState.loading;
+    function Page(): React.JSX.Element {
+      if (throws) {
+        throw new Error('a display model is missing');
+      }
+      return body(state);
+    }
+    const page = () => (
+      <PageErrorBoundary>
+        <Page />
+      </PageErrorBoundary>
+    );
+    // A page's first load, with no fault before it, leaves the focus where the host put it.
+    throws = false;
+    const {rerender} = render(page());
+    state = LoadState.success;
+    focus.mockClear();
+    rerender(page());
+    expect(focus).not.toHaveBeenCalled();
+
+    throws = true;
+    state = LoadState.loading;
+    rerender(page());
+    expect(screen.getByTestId('zorvel-page-failed')).toBeOnTheScreen();
+    throws = false;
+    fireEvent.press(screen.getByText('Loading failed, click to refresh'));
+    expect(screen.getByTestId('zorvel-load-loading')).toBeOnTheScreen();
+    expect(focus).not.toHaveBeenCalled();
+    state = LoadState.success;
+    rerender(page());
+    expect(screen.getByText('the content')).toBeOnTheScreen();
+    expect(focus).toHaveBeenCalledTimes(1);
+    rerender(page());
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 });
