@@ -8,13 +8,12 @@ import type {Locator, Page, TestInfo} from '@playwright/test';
 import {measureContrast, Measured} from './support/contrast';
 import {
   expect,
+  openPhoneScreen,
   hostToast,
   picturesLoaded,
-  screenUrl,
   scrollUntilVisible,
   setScenario,
   test,
-  Stack,
   topPage,
 } from './support/harness';
 
@@ -24,11 +23,6 @@ const PROGRESS = 'zorvel/studyprogress';
 
 test.use({contrast: 'more', viewport: {width: 375, height: 812}});
 
-// The phone alone, as large as the window.
-async function openScreen(page: Page, s: Stack, route: string, args: Record<string, number>) {
-  await page.goto(`${screenUrl(s, route, args)}&layout=phone`);
-  return topPage(page);
-}
 test.describe.configure({mode: 'parallel'});
 
 /** Measures what is in view now and adds it to `seen`, keyed by state. */
@@ -75,7 +69,7 @@ const texts = (all: {what: string}[]) => new Set(all.map(m => m.what));
 
 test('the rating screen in every state', async ({page, stack}, info) => {
   const seen = new Map<string, Measured[]>();
-  let top = await openScreen(page, stack, RATE, {episodeId: 1001, lessonId: 42});
+  let top = await openPhoneScreen(page, stack, RATE, {episodeId: 1001, lessonId: 42});
   await expect(top.getByRole('heading', {name: 'How was the session?'})).toBeVisible();
   await measure(page, 'not rated', seen);
 
@@ -88,12 +82,12 @@ test('the rating screen in every state', async ({page, stack}, info) => {
   await top.getByTestId('episode-comment-scroll').evaluate(el => (el.scrollTop = el.scrollHeight));
   await measure(page, 'picked', seen);
 
-  top = await openScreen(page, stack, RATE, {episodeId: 1002, lessonId: 42});
+  top = await openPhoneScreen(page, stack, RATE, {episodeId: 1002, lessonId: 42});
   await expect(top.getByRole('heading', {name: 'Thanks for your rating!'})).toBeVisible();
   await measure(page, 'rated', seen);
 
   await setScenario(stack, 'server-error');
-  top = await openScreen(page, stack, RATE, {episodeId: 1001, lessonId: 42});
+  top = await openPhoneScreen(page, stack, RATE, {episodeId: 1001, lessonId: 42});
   await expect(top.getByRole('button', {name: 'Loading failed, click to refresh'})).toBeVisible();
   // The failure's toast is the host's, drawn over the page for a while.
   await expect(hostToast(page)).toHaveCount(0);
@@ -124,7 +118,7 @@ test('the rating screen in every state', async ({page, stack}, info) => {
 
 test('the homework screen in every state', async ({page, stack}, info) => {
   const seen = new Map<string, Measured[]>();
-  let top = await openScreen(page, stack, HOMEWORK, {lessonId: 42});
+  let top = await openPhoneScreen(page, stack, HOMEWORK, {lessonId: 42});
   const list = top.getByTestId('unfinished-homework-list');
   await expect(top.getByTestId('homework-card').first()).toBeVisible();
   await measureWhileScrolling(
@@ -136,12 +130,12 @@ test('the homework screen in every state', async ({page, stack}, info) => {
   );
 
   await setScenario(stack, 'empty');
-  top = await openScreen(page, stack, HOMEWORK, {lessonId: 42});
+  top = await openPhoneScreen(page, stack, HOMEWORK, {lessonId: 42});
   await expect(top.getByText('No unfinished homework')).toBeVisible();
   await measure(page, 'empty', seen);
 
   await setScenario(stack, 'server-error');
-  top = await openScreen(page, stack, HOMEWORK, {lessonId: 42});
+  top = await openPhoneScreen(page, stack, HOMEWORK, {lessonId: 42});
   await expect(top.getByRole('button', {name: 'Loading failed, click to refresh'})).toBeVisible();
   // The failure's toast is the host's, drawn over the page for a while.
   await expect(hostToast(page)).toHaveCount(0);
@@ -158,7 +152,7 @@ test('the homework screen in every state', async ({page, stack}, info) => {
 
 test('the study progress screen in every state', async ({page, stack}, info) => {
   const seen = new Map<string, Measured[]>();
-  let top = await openScreen(page, stack, PROGRESS, {lessonId: 42});
+  let top = await openPhoneScreen(page, stack, PROGRESS, {lessonId: 42});
   const list = top.getByTestId('study-progress-list');
   await expect(top.getByTestId('study-session-card').first()).toBeVisible();
   await measureWhileScrolling(
@@ -169,7 +163,7 @@ test('the study progress screen in every state', async ({page, stack}, info) => 
     seen,
   );
 
-  top = await openScreen(page, stack, PROGRESS, {lessonId: 42});
+  top = await openPhoneScreen(page, stack, PROGRESS, {lessonId: 42});
   await expect(top.getByTestId('study-session-card').first()).toBeVisible();
   await setScenario(stack, 'server-error');
   const failed = top.getByRole('button', {name: 'Load Failed'});
@@ -178,12 +172,12 @@ test('the study progress screen in every state', async ({page, stack}, info) => 
   await setScenario(stack, 'normal');
 
   await setScenario(stack, 'empty');
-  top = await openScreen(page, stack, PROGRESS, {lessonId: 42});
+  top = await openPhoneScreen(page, stack, PROGRESS, {lessonId: 42});
   await expect(top.getByText('No study data yet')).toBeVisible();
   await measure(page, 'empty', seen);
 
   await setScenario(stack, 'server-error');
-  top = await openScreen(page, stack, PROGRESS, {lessonId: 42});
+  top = await openPhoneScreen(page, stack, PROGRESS, {lessonId: 42});
   await expect(top.getByRole('button', {name: 'Loading failed, click to refresh'})).toBeVisible();
   // The failure's toast is the host's, drawn over the page for a while.
   await expect(hostToast(page)).toHaveCount(0);
@@ -203,7 +197,7 @@ test('the study progress screen in every state', async ({page, stack}, info) => 
 });
 
 test('follows the setting live and goes back to the standard colours', async ({page, stack}) => {
-  const top = await openScreen(page, stack, HOMEWORK, {lessonId: 42});
+  const top = await openPhoneScreen(page, stack, HOMEWORK, {lessonId: 42});
   const go = top.getByTestId('homework-card-go-shape').first();
   const deadline = top.getByText('5 hours left to deadline');
   await expect(go).toHaveCSS('background-color', 'rgb(9, 105, 201)');

@@ -9,6 +9,7 @@ import {TEXT_LENGTH_EPISODES} from '../server/fixtures/rating';
 import {TEXT_LENGTH_LESSONS} from '../server/fixtures/text_lengths';
 import {
   expect,
+  openPhoneScreen,
   hostOpen,
   hostToast,
   picturesLoaded,
@@ -16,7 +17,6 @@ import {
   scrollUntilVisible,
   setScenario,
   simulatorUrl,
-  Stack,
   test,
   topPage,
 } from './support/harness';
@@ -35,11 +35,6 @@ test.use({
   viewport: {width: 375, height: 812},
   deviceScaleFactor: 2,
 });
-
-async function open(page: Page, s: Stack, route: string, args: Record<string, number>) {
-  await page.goto(`${screenUrl(s, route, args)}&layout=phone`);
-  return topPage(page);
-}
 
 /**
  * Puts `list` at the very end of its content, so the picture does not depend on where the
@@ -65,7 +60,7 @@ async function shot(page: Page, name: string, options: {mask?: Locator[]} = {}) 
 }
 
 test('rating', async ({page, stack}) => {
-  let top = await open(page, stack, RATE, {episodeId: 1001, lessonId: 42});
+  let top = await openPhoneScreen(page, stack, RATE, {episodeId: 1001, lessonId: 42});
   await expect(top.getByRole('heading', {name: 'How was the session?'})).toBeVisible();
   await shot(page, 'rating');
 
@@ -88,28 +83,28 @@ test('rating', async ({page, stack}) => {
     ['rating-rated-no-comment', 1003],
     ['rating-draft', 1004],
   ] as const) {
-    top = await open(page, stack, RATE, {episodeId, lessonId: 42});
+    top = await openPhoneScreen(page, stack, RATE, {episodeId, lessonId: 42});
     await expect(top.getByRole('radio', {name: '1 star'})).toBeVisible();
     await shot(page, name);
   }
 
   // The teacher's and the episode's names and the tags empty, long and very long.
   for (const [length, episodeId] of Object.entries(TEXT_LENGTH_EPISODES)) {
-    top = await open(page, stack, RATE, {episodeId, lessonId: 42});
+    top = await openPhoneScreen(page, stack, RATE, {episodeId, lessonId: 42});
     await top.getByRole('radio', {name: '5 stars'}).click();
     await expect(top.getByRole('checkbox').first()).toBeVisible();
     await shot(page, `rating-texts-${kebab(length)}`);
   }
 
   await setScenario(stack, 'server-error');
-  top = await open(page, stack, RATE, {episodeId: 1001, lessonId: 42});
+  top = await openPhoneScreen(page, stack, RATE, {episodeId: 1001, lessonId: 42});
   await expect(top.getByRole('button', {name: 'Loading failed, click to refresh'})).toBeVisible();
   await expect(hostToast(page)).toHaveCount(0);
   await shot(page, 'rating-failed');
 });
 
 test('homework', async ({page, stack}) => {
-  let top = await open(page, stack, HOMEWORK, {lessonId: 42});
+  let top = await openPhoneScreen(page, stack, HOMEWORK, {lessonId: 42});
   await expect(top.getByTestId('homework-card').first()).toBeVisible();
   await shot(page, 'homework');
 
@@ -119,25 +114,25 @@ test('homework', async ({page, stack}) => {
 
   // Every text of the rows empty, long and very long.
   for (const [length, lessonId] of Object.entries(TEXT_LENGTH_LESSONS)) {
-    top = await open(page, stack, HOMEWORK, {lessonId});
+    top = await openPhoneScreen(page, stack, HOMEWORK, {lessonId});
     await expect(top.getByTestId('homework-card').first()).toBeVisible();
     await shot(page, `homework-texts-${kebab(length)}`);
   }
 
   await setScenario(stack, 'empty');
-  top = await open(page, stack, HOMEWORK, {lessonId: 42});
+  top = await openPhoneScreen(page, stack, HOMEWORK, {lessonId: 42});
   await expect(top.getByText('No unfinished homework')).toBeVisible();
   await shot(page, 'homework-empty');
 
   await setScenario(stack, 'server-error');
-  top = await open(page, stack, HOMEWORK, {lessonId: 42});
+  top = await openPhoneScreen(page, stack, HOMEWORK, {lessonId: 42});
   await expect(top.getByRole('button', {name: 'Loading failed, click to refresh'})).toBeVisible();
   await expect(hostToast(page)).toHaveCount(0);
   await shot(page, 'homework-failed');
 });
 
 test('study progress', async ({page, stack}) => {
-  let top = await open(page, stack, PROGRESS, {lessonId: 42});
+  let top = await openPhoneScreen(page, stack, PROGRESS, {lessonId: 42});
   const list = top.getByTestId('study-progress-list');
   await expect(top.getByTestId('study-session-card').first()).toBeVisible();
   await shot(page, 'progress');
@@ -146,7 +141,7 @@ test('study progress', async ({page, stack}) => {
   await settleAtEnd(list);
   await shot(page, 'progress-no-more');
 
-  top = await open(page, stack, PROGRESS, {lessonId: 42});
+  top = await openPhoneScreen(page, stack, PROGRESS, {lessonId: 42});
   await expect(top.getByTestId('study-session-card').first()).toBeVisible();
   await setScenario(stack, 'server-error');
   const failed = top.getByRole('button', {name: 'Load Failed'});
@@ -157,13 +152,13 @@ test('study progress', async ({page, stack}) => {
   await shot(page, 'progress-page-failed');
   await setScenario(stack, 'normal');
 
-  top = await open(page, stack, PROGRESS, {lessonId: 43});
+  top = await openPhoneScreen(page, stack, PROGRESS, {lessonId: 43});
   await expect(top.getByRole('heading', {name: "Leo's Study Progress"})).toBeVisible();
   await shot(page, 'progress-one-subject');
 
   // Every text of the header and the cards empty, long and very long.
   for (const [length, lessonId] of Object.entries(TEXT_LENGTH_LESSONS)) {
-    top = await open(page, stack, PROGRESS, {lessonId});
+    top = await openPhoneScreen(page, stack, PROGRESS, {lessonId});
     await expect(top.getByTestId('study-exam-card').first()).toBeVisible();
     await shot(page, `progress-texts-${kebab(length)}`);
     // The session and weekly cards, further down.
@@ -175,12 +170,12 @@ test('study progress', async ({page, stack}) => {
   }
 
   await setScenario(stack, 'empty');
-  top = await open(page, stack, PROGRESS, {lessonId: 42});
+  top = await openPhoneScreen(page, stack, PROGRESS, {lessonId: 42});
   await expect(top.getByText('No study data yet')).toBeVisible();
   await shot(page, 'progress-empty');
 
   await setScenario(stack, 'server-error');
-  top = await open(page, stack, PROGRESS, {lessonId: 42});
+  top = await openPhoneScreen(page, stack, PROGRESS, {lessonId: 42});
   await expect(top.getByRole('button', {name: 'Loading failed, click to refresh'})).toBeVisible();
   await expect(hostToast(page)).toHaveCount(0);
   await shot(page, 'progress-failed');
@@ -188,7 +183,7 @@ test('study progress', async ({page, stack}) => {
 
 test('loading and offline', async ({page, stack}) => {
   await setScenario(stack, 'slow', 20_000);
-  const top = await open(page, stack, HOMEWORK, {lessonId: 42});
+  const top = await openPhoneScreen(page, stack, HOMEWORK, {lessonId: 42});
   await expect(top.getByTestId('zorvel-load-loading')).toBeVisible();
   await shot(page, 'loading');
 
@@ -211,7 +206,7 @@ test.describe('with more contrast', () => {
   test.use({contrast: 'more'});
 
   test('rating', async ({page, stack}) => {
-    const top = await open(page, stack, RATE, {episodeId: 1001, lessonId: 42});
+    const top = await openPhoneScreen(page, stack, RATE, {episodeId: 1001, lessonId: 42});
     await expect(top.getByRole('heading', {name: 'How was the session?'})).toBeVisible();
     await top.getByRole('radio', {name: '2 stars'}).click();
     await expect(top.getByRole('checkbox').first()).toBeVisible();
@@ -225,11 +220,11 @@ test.describe('with more contrast', () => {
   });
 
   test('homework and study progress', async ({page, stack}) => {
-    let top = await open(page, stack, HOMEWORK, {lessonId: 42});
+    let top = await openPhoneScreen(page, stack, HOMEWORK, {lessonId: 42});
     await expect(top.getByTestId('homework-card').first()).toBeVisible();
     await shot(page, 'more-contrast-homework');
 
-    top = await open(page, stack, PROGRESS, {lessonId: 42});
+    top = await openPhoneScreen(page, stack, PROGRESS, {lessonId: 42});
     await expect(top.getByTestId('study-session-card').first()).toBeVisible();
     await shot(page, 'more-contrast-progress');
     await setScenario(stack, 'server-error');

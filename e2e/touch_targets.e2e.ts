@@ -9,11 +9,10 @@ import type {Page} from '@playwright/test';
 
 import {
   expect,
+  openPhoneScreen,
   hostEvents,
-  screenUrl,
   scrollUntilVisible,
   setScenario,
-  Stack,
   test,
   topPage,
 } from './support/harness';
@@ -24,11 +23,6 @@ const PROGRESS = 'zorvel/studyprogress';
 const OUTSIDE = 7;
 
 test.use({viewport: {width: 375, height: 812}});
-
-async function open(page: Page, s: Stack, route: string, args: Record<string, number>) {
-  await page.goto(`${screenUrl(s, route, args)}&layout=phone`);
-  return topPage(page);
-}
 
 /**
  * Which control each tap lands on. `controls` names, by selector, the elements that take taps
@@ -137,7 +131,7 @@ const STARS = ['1 star', '2 stars', '3 stars', '4 stars', '5 stars'];
 const ALL = ['top', 'bottom', 'left', 'right'] as ('top' | 'bottom' | 'left' | 'right')[];
 
 test('the rating controls: stars, tags and Submit', async ({page, stack}) => {
-  const top = await open(page, stack, RATE, {episodeId: 1001, lessonId: 42});
+  const top = await openPhoneScreen(page, stack, RATE, {episodeId: 1001, lessonId: 42});
   const controls: ControlSpec[] = [
     {hit: '[role="radio"]', drawn: '[data-testid$="lit"]', sides: ALL},
     {hit: '[role="checkbox"]', drawn: '[data-testid$="-capsule"]', sides: ALL, tagLines: true},
@@ -170,7 +164,7 @@ test('the rating controls: stars, tags and Submit', async ({page, stack}) => {
 });
 
 test('Go in each homework card, and a tap just above it is Go', async ({page, stack}) => {
-  const top = await open(page, stack, HOMEWORK, {lessonId: 42});
+  const top = await openPhoneScreen(page, stack, HOMEWORK, {lessonId: 42});
   await expect(top.getByTestId('homework-card').first()).toBeVisible();
   const controls: ControlSpec[] = [
     {
@@ -191,7 +185,7 @@ test('Go in each homework card, and a tap just above it is Go', async ({page, st
 
 test("the failure view's retry and the load-more footer", async ({page, stack}) => {
   await setScenario(stack, 'server-error');
-  let top = await open(page, stack, HOMEWORK, {lessonId: 42});
+  let top = await openPhoneScreen(page, stack, HOMEWORK, {lessonId: 42});
   const retry = top.getByRole('button', {name: 'Loading failed, click to refresh'});
   await expect(retry).toBeVisible();
   const failure: ControlSpec[] = [
@@ -208,7 +202,7 @@ test("the failure view's retry and the load-more footer", async ({page, stack}) 
   await page.mouse.click(message.x + message.width / 2, message.y + message.height + OUTSIDE);
   await expect(top.getByTestId('homework-card').first()).toBeVisible();
 
-  top = await open(page, stack, PROGRESS, {lessonId: 42});
+  top = await openPhoneScreen(page, stack, PROGRESS, {lessonId: 42});
   await expect(top.getByTestId('study-session-card').first()).toBeVisible();
   await setScenario(stack, 'server-error');
   const footer = top.getByRole('button', {name: 'Load Failed'});

@@ -146,6 +146,17 @@ export async function openScreen(
   return top;
 }
 
+/** Opens a screen with the phone alone, as large as the window (no panel beside it). */
+export async function openPhoneScreen(
+  page: Page,
+  s: Stack,
+  route: string,
+  args: Record<string, number>,
+): Promise<Locator> {
+  await page.goto(`${screenUrl(s, route, args)}&layout=phone`);
+  return topPage(page);
+}
+
 async function post(s: Stack, p: string, body: unknown): Promise<void> {
   const res = await fetch(`${s.backendUrl}${p}`, {
     method: 'POST',
