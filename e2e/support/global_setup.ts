@@ -11,7 +11,7 @@ function buildProduction(): Promise<void> {
   const build = spawn(
     process.execPath,
     [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build'],
-    {cwd: root, stdio: 'inherit', env: {...process.env, ZORVEL_BACKEND_URL: ''}},
+    {cwd: root, stdio: 'inherit'},
   );
   return new Promise((resolve, reject) => {
     build.on('error', reject);
