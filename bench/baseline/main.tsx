@@ -9,44 +9,11 @@ import React, {useEffect, useState} from 'react';
 import {AppRegistry, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {DEFAULT_COMMON_PARAMS, DEFAULT_DEVICE} from '../../server/contract';
-
-export type BaselineScreen = 'comment' | 'homework' | 'progress';
+import {BaselineScreen, baselinePaths, Body, rowsOf} from './records';
 
 const backend = new URLSearchParams(window.location.search).get('backend') ?? '';
 const common = new URLSearchParams(DEFAULT_COMMON_PARAMS).toString();
-
-const gateway = `/zorvel-live-gateway/${DEFAULT_DEVICE}`;
-const REQUESTS: Record<BaselineScreen, string[]> = {
-  comment: [`/zorvel-live-outroom-gateway/${DEFAULT_DEVICE}/episodes/1001/comment`],
-  homework: [`${gateway}/my-study/42/unfinished/homework`],
-  progress: [
-    `${gateway}/lessons/42/progress-report/study-cards?startCursor=0&limit=20`,
-    `${gateway}/lessons/42/progress-report`,
-  ],
-};
-
-type Body = {[key: string]: unknown};
-
-function list(value: unknown): Body[] {
-  return Array.isArray(value) ? (value as Body[]) : [];
-}
-
-/** One line per item of the screen's main list. */
-function rowsOf(screen: BaselineScreen, bodies: Body[]): string[] {
-  switch (screen) {
-    case 'comment': {
-      const tags = (bodies[0].score2episodeCommentTag ?? {}) as {[star: string]: unknown};
-      return list(tags['5']).map(t => String(t.name));
-    }
-    case 'homework':
-      return list(bodies[0].studyHomeworkList).map(h => String(h.homeworkName ?? h.name));
-    case 'progress':
-      return [
-        String(bodies[1].nickName),
-        ...list(bodies[0].list).map(c => `${String(c.cardType)} ${String(c.happenedTime)}`),
-      ];
-  }
-}
+const REQUESTS = baselinePaths(DEFAULT_DEVICE);
 
 async function load(screen: BaselineScreen): Promise<string[]> {
   const bodies: Body[] = [];

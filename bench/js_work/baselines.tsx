@@ -14,9 +14,8 @@ import {
   View,
 } from 'react-native';
 
+import {BaselineScreen, baselinePaths, Body, list, rowsOf} from '../baseline/records';
 import {BASE_URL, COMMON_PARAMS, DEVICE} from './host';
-
-type Body = {[key: string]: unknown};
 
 const common = new URLSearchParams(COMMON_PARAMS).toString();
 
@@ -34,35 +33,7 @@ export function getJson(path: string): Promise<Body> {
 }
 
 const gateway = `/zorvel-live-gateway/${DEVICE}`;
-export const BASELINE_PATHS = {
-  comment: [`/zorvel-live-outroom-gateway/${DEVICE}/episodes/1001/comment`],
-  homework: [`${gateway}/my-study/42/unfinished/homework`],
-  progress: [
-    `${gateway}/lessons/42/progress-report/study-cards?startCursor=0&limit=20`,
-    `${gateway}/lessons/42/progress-report`,
-  ],
-};
-export type BaselineScreen = keyof typeof BASELINE_PATHS;
-
-function list(value: unknown): Body[] {
-  return Array.isArray(value) ? (value as Body[]) : [];
-}
-
-function rowsOf(screen: BaselineScreen, bodies: Body[]): string[] {
-  switch (screen) {
-    case 'comment': {
-      const tags = (bodies[0].score2episodeCommentTag ?? {}) as {[star: string]: unknown};
-      return list(tags['5']).map(t => String(t.name));
-    }
-    case 'homework':
-      return list(bodies[0].studyHomeworkList).map(h => String(h.homeworkName ?? h.name));
-    case 'progress':
-      return [
-        String(bodies[1].nickName),
-        ...list(bodies[0].list).map(c => `${String(c.cardType)} ${String(c.happenedTime)}`),
-      ];
-  }
-}
+export const BASELINE_PATHS = baselinePaths(DEVICE);
 
 function BaselinePage({screen}: {screen: BaselineScreen}): React.JSX.Element {
   const [rows, setRows] = useState<string[] | null>(null);
