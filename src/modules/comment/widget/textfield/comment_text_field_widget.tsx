@@ -16,6 +16,7 @@ import {
   moreContrastOutline,
   ZorvelColor,
   ZorvelColorMoreContrast,
+  zorvelPalette,
 } from '../../../../base/ui/zorvel_color';
 import {ZorvelText} from '../../../../base/widget/zorvel_text';
 import {COMMENT_MAX_LENGTH} from '../../model/episode_comment';
@@ -111,9 +112,7 @@ export function CommentTextFieldWidget({
       keyboardType="default"
       textAlignVertical="top"
       placeholder={hint}
-      placeholderTextColor={colorOf(
-        (more ? ZorvelColorMoreContrast : ZorvelColor).tutorColorStd007,
-      )}
+      placeholderTextColor={colorOf(zorvelPalette(more).tutorColorStd007)}
       allowFontScaling={false}
       maxFontSizeMultiplier={1}
       accessibilityLabel="Comment"
