@@ -45,7 +45,6 @@ interface RequestContext {
   baseUrl: string;
   commonParams: ReadonlyMap<string, string>;
   device: string;
-  jar: CookieJar;
   cookieInterceptor: CookieInterceptor;
   scrubber: LogScrubber;
 }
@@ -66,7 +65,6 @@ export class HttpHelper {
   // request's context, never read by the requests themselves.
   private _baseUrl: string | undefined;
   private _commonParams: ReadonlyMap<string, string> | undefined;
-  private _cookieInterceptor: CookieInterceptor | undefined;
   private _device: string | undefined;
 
   // The host answers with the same text until its data changes, and reading is a pure
@@ -83,10 +81,6 @@ export class HttpHelper {
 
   get commonParams(): ReadonlyMap<string, string> | undefined {
     return this._commonParams;
-  }
-
-  get cookieInterceptor(): CookieInterceptor | undefined {
-    return this._cookieInterceptor;
   }
 
   get device(): string | undefined {
@@ -113,7 +107,6 @@ export class HttpHelper {
     const context = this._context(answer, label);
     this._baseUrl = context.baseUrl;
     this._commonParams = context.commonParams;
-    this._cookieInterceptor = context.cookieInterceptor;
     this._device = context.device;
 
     const realPath = path.replace(DEVICE_PLACEHOLDER, () => context.device);
@@ -155,7 +148,6 @@ export class HttpHelper {
       baseUrl: baseData.baseUrl,
       commonParams: baseData.commonParams,
       device: baseData.device,
-      jar,
       cookieInterceptor: new CookieInterceptor(jar, baseData.baseUrl),
       scrubber,
     };
